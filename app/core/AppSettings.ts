@@ -1,0 +1,33 @@
+/**
+ * Build settings. Every host, token, key id, contact and partner address the app uses is read
+ * here and nowhere else; the defaults point at the fixture back end for development and tests.
+ */
+const env: Partial<ImportMetaEnv> & { DEV?: boolean } = import.meta.env ?? {};
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+/** Development request token: the same shape as the real one (three base64url parts). */
+export const DEVELOPMENT_REQUEST_TOKEN =
+  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJ0YXJ2by1hc3Npc3QtZml4dHVyZSIsInJvbGUiOiJjdXN0b21lci1hcHAiLCJpc3MiOiJ0YXJ2by1maXh0dXJlLWJhY2tlbmQiLCJpYXQiOjE3MDAwMDAwMDB9.ZGV2ZWxvcG1lbnQtb25seS1maXh0dXJlLXNpZ25hdHVyZS14eXoAbCdEfGhIjKlMnO';
+
+export const AppSettings = {
+  developmentHost: setting(env.VITE_DEVELOPMENT_HOST, 'http://localhost'),
+  productionHost: setting(env.VITE_PRODUCTION_HOST, 'http://localhost'),
+  requestToken: setting(env.VITE_REQUEST_TOKEN, DEVELOPMENT_REQUEST_TOKEN),
+  paymentKeyLive: setting(env.VITE_PAYMENT_KEY_LIVE, 'rzp_live_fixture'),
+  paymentKeyTest: setting(env.VITE_PAYMENT_KEY_TEST, 'rzp_test_fixture'),
+  loanPartnerUrlProduction: setting(
+    env.VITE_LOAN_PARTNER_URL_PRODUCTION,
+    'http://localhost:8080/partner/Tarvo',
+  ),
+  loanPartnerUrlTest: setting(env.VITE_LOAN_PARTNER_URL_TEST, 'http://localhost:8080/partner/Tarvo'),
+  supportPhone: setting(env.VITE_SUPPORT_PHONE, '+91 80 4000 0000'),
+  supportEmail: setting(env.VITE_SUPPORT_EMAIL, 'support@tarvo.example'),
+  ipv4LookupUrl: setting(env.VITE_IPV4_LOOKUP_URL, ''),
+  ipv6LookupUrl: setting(env.VITE_IPV6_LOOKUP_URL, ''),
+  mapsKey: setting(env.VITE_MAPS_KEY, ''),
+  /** Debug lines and web-content debugging are on only in development builds. */
+  isDevelopmentBuild: env.DEV === true,
+} as const;

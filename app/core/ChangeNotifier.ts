@@ -1,0 +1,33 @@
+import { useSyncExternalStore } from 'react';
+
+/** A plain store that tells its listeners after each change. */
+export class ChangeNotifier {
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Changes since creation; views compare it to know when to re-render. */
+  get changeCount(): number {
+    return this.version;
+  }
+
+  protected notifyListeners(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+/** Re-renders the calling view whenever `notifier` changes. */
+export function useChangeNotifier<T extends ChangeNotifier>(notifier: T): T {
+  useSyncExternalStore(
+    (onChange) => notifier.addListener(onChange),
+    () => notifier.changeCount,
+  );
+  return notifier;
+}

@@ -1,0 +1,14 @@
+import type { Analytics } from '../platform/Analytics';
+import { AppPreferences } from './AppPreferences';
+import { logDebug } from './logDebug';
+
+/** The notification-click event. */
+export class NotificationAnalytics {
+  constructor(readonly analytics: Analytics) {}
+
+  async logNotificationClick(): Promise<void> {
+    const userId = await AppPreferences.getUserId();
+    void this.analytics.logEvent('notification_click_event', { user_id: userId, type: 'notification' });
+    logDebug('notification_click_event');
+  }
+}

@@ -1,0 +1,59 @@
+import { CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { SplashScreen } from '../onboarding/SplashScreen';
+import { platforms } from '../platform/Platforms';
+import { AnalyticsRouteObserver } from './AnalyticsRouteObserver';
+import { CrashBoundary } from './CrashBoundary';
+import { NavigatorKeyHolder } from './NavigatorKeyHolder';
+import { NavigatorView } from './navigation/NavigatorView';
+import { OverlayView } from './navigation/OverlayView';
+import { Route } from './navigation/Route';
+import { objectRegistry } from './ObjectRegistry';
+import { RootAppState } from './RootAppState';
+import { screenUtil } from './ScreenUtil';
+import { createAppTheme } from './theme';
+
+export const APP_TITLE = 'Tarvo Assist';
+
+/** The root view: theme, the phone-sized column, the route stack with the splash first, the overlay. */
+export function RootApp() {
+  const holder = objectRegistry.get(NavigatorKeyHolder);
+  const [state] = useState(() => new RootAppState(platforms().lifecycle));
+  const prefersDark = useMediaQuery('(prefers-color-scheme: dark)');
+  const theme = useMemo(() => createAppTheme(prefersDark ? 'dark' : 'light'), [prefersDark]);
+  const column = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    state.onOpen();
+    document.title = APP_TITLE;
+    document.documentElement.lang = 'en-US';
+    void platforms().systemBars.applyLightOverlayStyle();
+    const navigator = holder.navigator;
+    navigator.addObserver(new AnalyticsRouteObserver(platforms().analytics));
+    navigator.onExitRequested = () => platforms().systemBack.exitApp();
+    platforms().systemBack.listen(() => void navigator.handleBack());
+    if (navigator.length === 0) void navigator.replaceAll(Route.page(() => <SplashScreen />));
+  }, [state, holder]);
+
+  useEffect(() => {
+    const el = column.current;
+    if (!el) return;
+    const measure = () => screenUtil.setScreenSize(el.clientWidth || 360, el.clientHeight || 640);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <div className="app-column" ref={column}>
+        <CrashBoundary>
+          <NavigatorView navigator={holder.navigator} />
+          <OverlayView overlay={holder.overlay} />
+        </CrashBoundary>
+      </div>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, Suspense } from 'react';
+import type { Navigator } from './Navigator';
+import type { Route } from './Route';
+import { RouteContext } from './RouteContext';
+import './navigation.css';
+
+/** Renders the route stack: every route stays mounted; pages under a page are hidden. */
+export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const routes = navigator.routes;
+  const topPageIndex = routes.reduce((last, r, i) => (r.kind === 'page' ? i : last), -1);
+  return (
+    <>
+      {routes.map((route, index) => (
+        <RouteLayer
+          key={route.id}
+          route={route}
+          hidden={route.kind === 'page' && index < topPageIndex}
+          onBarrierTap={() => navigator.removeRoute(route)}
+        />
+      ))}
+    </>
+  );
+});
+
+function RouteLayer({
+  route,
+  hidden,
+  onBarrierTap,
+}: {
+  route: Route;
+  hidden: boolean;
+  onBarrierTap: () => void;
+}) {
+  const content: ReactNode = (
+    <RouteContext.Provider value={route}>
+      <Suspense fallback={null}>{route.build()}</Suspense>
+    </RouteContext.Provider>
+  );
+  if (route.kind === 'page') {
+    return (
+      <div
+        className={`route-page route-enter-${route.transition}`}
+        data-route-id={route.id}
+        aria-hidden={hidden || undefined}
+        style={hidden ? { visibility: 'hidden' } : undefined}
+      >
+        {content}
+      </div>
+    );
+  }
+  const barrierTap = route.kind !== 'loader' && route.barrierDismissible ? onBarrierTap : undefined;
+  return (
+    <div className={`route-modal route-${route.kind}`} data-route-id={route.id}>
+      <div className="route-barrier" onClick={barrierTap} aria-hidden="true" />
+      <div className={`route-${route.kind}-body`} role={route.kind === 'loader' ? 'progressbar' : 'dialog'}>
+        {content}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import { lazy } from 'react';
+
+/**
+ * Every screen but the splash, loaded when first opened so that the first screen stays small.
+ * Open one as `Route.page(() => <LazyScreens.LoginScreen />)`.
+ */
+export const LazyScreens = {
+  OnboardingScreen: lazy(() =>
+    import('./onboarding/OnboardingScreen').then((m) => ({ default: m.OnboardingScreen })),
+  ),
+  LoginScreen: lazy(() => import('./onboarding/LoginScreen').then((m) => ({ default: m.LoginScreen }))),
+  HelpScreen: lazy(() => import('./home/HelpScreen').then((m) => ({ default: m.HelpScreen }))),
+  LandingScreen: lazy(() => import('./home/LandingScreen').then((m) => ({ default: m.LandingScreen }))),
+  OrderDetailsPage: lazy(() =>
+    import('./orders/OrderDetailsPage').then((m) => ({ default: m.OrderDetailsPage })),
+  ),
+};

@@ -1,0 +1,79 @@
+import { action, makeObservable, observable } from 'mobx';
+import { createElement } from 'react';
+import { AppPreferences } from '../core/AppPreferences';
+import { appNavigator } from '../core/navigation/appNavigator';
+import { Route } from '../core/navigation/Route';
+import { LazyScreens } from '../lazyScreens';
+import { Platform } from '../platform/Platform';
+import { platforms } from '../platform/Platforms';
+
+export const TAGLINE = 'Your Trusted Used Two-Wheeler Brand';
+/** Colour sweep on Android: this long per character of the tagline. */
+export const SWEEP_MS_PER_CHARACTER = 100;
+
+/** The first screen a signed-in or signed-out customer sees after the splash. */
+export type FirstScreen = 'HelpScreen' | 'LandingScreen' | 'OnboardingScreen' | 'LoginScreen';
+
+/** The route table: signed in → chooser or shell; signed out → onboarding or login. */
+export function chooseFirstScreen(
+  userId: string,
+  helpSkipped: boolean,
+  onBoardingSkipped: boolean,
+): FirstScreen {
+  if (userId !== '') return helpSkipped ? 'LandingScreen' : 'HelpScreen';
+  return onBoardingSkipped ? 'LoginScreen' : 'OnboardingScreen';
+}
+
+export class SplashScreenState {
+  logoShown = false;
+  taglineShown = false;
+  readonly isAndroid = Platform.isAndroid;
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+  private routed = false;
+
+  constructor() {
+    makeObservable(this, {
+      logoShown: observable,
+      taglineShown: observable,
+      showLogo: action,
+      showTagline: action,
+    });
+  }
+
+  onOpen(): void {
+    void platforms().pushMessaging.requestPermission();
+    this.timers.push(setTimeout(() => this.showLogo(), 1000));
+    this.timers.push(setTimeout(() => this.showTagline(), 3000));
+  }
+
+  dispose(): void {
+    for (const t of this.timers) clearTimeout(t);
+  }
+
+  showLogo(): void {
+    this.logoShown = true;
+  }
+
+  showTagline(): void {
+    if (this.taglineShown) return;
+    this.taglineShown = true;
+    const wait = this.isAndroid ? TAGLINE.length * SWEEP_MS_PER_CHARACTER + 1000 : 3000;
+    this.timers.push(setTimeout(() => void this.routeToFirstScreen(), wait));
+  }
+
+  /** Reads the preferences and replaces the whole stack with the first screen, once. */
+  async routeToFirstScreen(): Promise<void> {
+    if (this.routed) return;
+    this.routed = true;
+    const userId = await AppPreferences.getUserId();
+    const screen =
+      userId !== ''
+        ? chooseFirstScreen(userId, await AppPreferences.isHelpSkipped(), false)
+        : chooseFirstScreen(userId, false, await AppPreferences.isOnBoardingSkipped());
+    const view =
+      screen === 'LandingScreen'
+        ? () => createElement(LazyScreens.LandingScreen, { openOrdersTab: false })
+        : () => createElement(LazyScreens[screen]);
+    void appNavigator().replaceAll(Route.page(view));
+  }
+}

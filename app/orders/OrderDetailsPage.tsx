@@ -1,0 +1,12 @@
+import { PlaceholderPage } from '../widgets/PlaceholderPage';
+
+export interface OrderDetailsPageProps {
+  leadId: string;
+  hideFinishAction: boolean;
+  allowSystemBack: boolean;
+}
+
+/** One sold lead's details (not built yet). */
+export function OrderDetailsPage(_props: OrderDetailsPageProps) {
+  return <PlaceholderPage name="OrderDetailsPage" />;
+}

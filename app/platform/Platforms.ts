@@ -1,0 +1,70 @@
+import { type Analytics, BrowserAnalytics, NativeAnalytics } from './Analytics';
+import { type AppLifecycle, BrowserAppLifecycle, NativeAppLifecycle } from './AppLifecycle';
+import { BrowserCrashReporting, type CrashReporting, NativeCrashReporting } from './CrashReporting';
+import { DefaultFirebaseApp, type FirebaseApp } from './FirebaseApp';
+import { CapacitorKeyValueStore, type KeyValueStore } from './KeyValueStore';
+import { BrowserPackageInfo, NativePackageInfo, type PackageInfo } from './PackageInfo';
+import { Platform } from './Platform';
+import { BrowserPushMessaging, NativePushMessaging, type PushMessaging } from './PushMessaging';
+import { BrowserSystemBack, NativeSystemBack, type SystemBack } from './SystemBack';
+import { BrowserSystemBars, NativeSystemBars, type SystemBars } from './SystemBars';
+
+/** The platform layers in use, chosen once at start-up; tests put their own in place. */
+export interface PlatformLayers {
+  firebaseApp: FirebaseApp;
+  keyValueStore: KeyValueStore;
+  pushMessaging: PushMessaging;
+  crashReporting: CrashReporting;
+  analytics: Analytics;
+  packageInfo: PackageInfo;
+  lifecycle: AppLifecycle;
+  systemBars: SystemBars;
+  systemBack: SystemBack;
+}
+
+function browserLayers(): PlatformLayers {
+  return {
+    firebaseApp: new DefaultFirebaseApp(),
+    keyValueStore: new CapacitorKeyValueStore(),
+    pushMessaging: new BrowserPushMessaging(),
+    crashReporting: new BrowserCrashReporting(),
+    analytics: new BrowserAnalytics(),
+    packageInfo: new BrowserPackageInfo(),
+    lifecycle: new BrowserAppLifecycle(),
+    systemBars: new BrowserSystemBars(),
+    systemBack: new BrowserSystemBack(),
+  };
+}
+
+function nativeLayers(): PlatformLayers {
+  return {
+    firebaseApp: new DefaultFirebaseApp(),
+    keyValueStore: new CapacitorKeyValueStore(),
+    pushMessaging: new NativePushMessaging(),
+    crashReporting: new NativeCrashReporting(),
+    analytics: new NativeAnalytics(),
+    packageInfo: new NativePackageInfo(),
+    lifecycle: new NativeAppLifecycle(),
+    systemBars: new NativeSystemBars(),
+    systemBack: new NativeSystemBack(),
+  };
+}
+
+let current: PlatformLayers | undefined;
+
+/** The layers in use; the first call chooses them for the platform the app runs on. */
+export function platforms(): PlatformLayers {
+  current ??= Platform.isNative ? nativeLayers() : browserLayers();
+  return current;
+}
+
+/** Puts other layers in place (tests, or a platform that needs different ones). */
+export function setPlatforms(overrides: Partial<PlatformLayers>): PlatformLayers {
+  current = { ...platforms(), ...overrides };
+  return current;
+}
+
+/** Forgets the chosen layers (tests). */
+export function resetPlatforms(): void {
+  current = undefined;
+}

@@ -1,0 +1,37 @@
+import { App } from '@capacitor/app';
+
+/** The system back action and ending the app. */
+export interface SystemBack {
+  listen(onBack: () => void): void;
+  /** Ends the app where the platform can; in a browser it does nothing. */
+  exitApp(): void;
+}
+
+/**
+ * Browser: the back button. One history entry is kept ahead of the page, so that each back press
+ * reaches the app instead of leaving it.
+ */
+export class BrowserSystemBack implements SystemBack {
+  constructor(private readonly win: Window = window) {}
+
+  listen(onBack: () => void): void {
+    this.win.history.pushState({ tarvoBack: true }, '');
+    this.win.addEventListener('popstate', () => {
+      this.win.history.pushState({ tarvoBack: true }, '');
+      onBack();
+    });
+  }
+
+  exitApp(): void {}
+}
+
+/** Android's back key through Capacitor's app plugin. */
+export class NativeSystemBack implements SystemBack {
+  listen(onBack: () => void): void {
+    void App.addListener('backButton', () => onBack());
+  }
+
+  exitApp(): void {
+    void App.exitApp();
+  }
+}

@@ -1,0 +1,23 @@
+import { makeObservable, observable } from 'mobx';
+import { SellStage } from '../../core/AppEnums';
+
+/** The lead wizard's kind, lead and stage. */
+export class SellControllerBase {
+  isExchange: boolean = false;
+  lead: unknown = undefined;
+  currentStage: SellStage = SellStage.ContactInfo;
+
+  constructor() {
+    makeObservable(
+      this,
+      { isExchange: observable, lead: observable, currentStage: observable },
+      { name: 'SellControllerBase' },
+    );
+  }
+
+  toString(): string {
+    return `isExchange: ${String(this.isExchange)},\nlead: ${String(this.lead)},\ncurrentStage: ${String(this.currentStage)}`;
+  }
+}
+
+export class SellController extends SellControllerBase {}

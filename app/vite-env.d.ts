@@ -1,0 +1,20 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_DEVELOPMENT_HOST?: string;
+  readonly VITE_PRODUCTION_HOST?: string;
+  readonly VITE_REQUEST_TOKEN?: string;
+  readonly VITE_PAYMENT_KEY_LIVE?: string;
+  readonly VITE_PAYMENT_KEY_TEST?: string;
+  readonly VITE_LOAN_PARTNER_URL_PRODUCTION?: string;
+  readonly VITE_LOAN_PARTNER_URL_TEST?: string;
+  readonly VITE_SUPPORT_PHONE?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_IPV4_LOOKUP_URL?: string;
+  readonly VITE_IPV6_LOOKUP_URL?: string;
+  readonly VITE_MAPS_KEY?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

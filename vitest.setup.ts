@@ -1,0 +1,21 @@
+import '@testing-library/jest-dom/vitest';
+import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { resetFixtureState } from './fixtures/backend/fixtureState';
+import { server } from './fixtures/backend/testServer';
+
+// jsdom's Blob does not survive FormData in Node's fetch; use Node's own.
+Object.assign(globalThis, {
+  Blob: NodeBlob,
+  File: NodeFile,
+  FormData: (await new Response(new URLSearchParams()).formData()).constructor,
+});
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+  resetFixtureState();
+});
+afterAll(() => server.close());
