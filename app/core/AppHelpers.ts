@@ -3,6 +3,5 @@
  */
 export class AppHelpers {
   // Error pages and the debug line.
-
   // Formatters.
 }

@@ -3,6 +3,5 @@
  */
 export class AppUtils {
   // Back-end base addresses and messages.
-
   // Formatters.
 }
