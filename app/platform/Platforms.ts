@@ -2,10 +2,12 @@ import { type Analytics, BrowserAnalytics, NativeAnalytics } from './Analytics';
 import { type AppLifecycle, BrowserAppLifecycle, NativeAppLifecycle } from './AppLifecycle';
 import { BrowserCrashReporting, type CrashReporting, NativeCrashReporting } from './CrashReporting';
 import { DefaultFirebaseApp, type FirebaseApp } from './FirebaseApp';
+import { BrowserHaptics, type Haptics, NativeHaptics } from './Haptics';
 import { CapacitorKeyValueStore, type KeyValueStore } from './KeyValueStore';
 import { BrowserPackageInfo, NativePackageInfo, type PackageInfo } from './PackageInfo';
 import { Platform } from './Platform';
 import { BrowserPushMessaging, NativePushMessaging, type PushMessaging } from './PushMessaging';
+import { BrowserShare, NativeShare, type Share } from './Share';
 import { BrowserSystemBack, NativeSystemBack, type SystemBack } from './SystemBack';
 import { BrowserSystemBars, NativeSystemBars, type SystemBars } from './SystemBars';
 
@@ -20,6 +22,8 @@ export interface PlatformLayers {
   lifecycle: AppLifecycle;
   systemBars: SystemBars;
   systemBack: SystemBack;
+  share: Share;
+  haptics: Haptics;
 }
 
 function browserLayers(): PlatformLayers {
@@ -33,6 +37,8 @@ function browserLayers(): PlatformLayers {
     lifecycle: new BrowserAppLifecycle(),
     systemBars: new BrowserSystemBars(),
     systemBack: new BrowserSystemBack(),
+    share: new BrowserShare(),
+    haptics: new BrowserHaptics(),
   };
 }
 
@@ -47,6 +53,8 @@ function nativeLayers(): PlatformLayers {
     lifecycle: new NativeAppLifecycle(),
     systemBars: new NativeSystemBars(),
     systemBack: new NativeSystemBack(),
+    share: new NativeShare(),
+    haptics: new NativeHaptics(),
   };
 }
 

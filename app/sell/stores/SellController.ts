@@ -1,5 +1,6 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { SellStage } from '../../core/AppEnums';
+import { objectRegistry } from '../../core/ObjectRegistry';
 
 /** The lead wizard's kind, lead and stage. */
 export class SellControllerBase {
@@ -10,9 +11,19 @@ export class SellControllerBase {
   constructor() {
     makeObservable(
       this,
-      { isExchange: observable, lead: observable, currentStage: observable },
+      {
+        isExchange: observable,
+        lead: observable,
+        currentStage: observable,
+        clearAllSellStageData: action,
+      },
       { name: 'SellControllerBase' },
     );
+  }
+
+  /** Forgets the lead (logout). Writes no preference. */
+  clearAllSellStageData(): void {
+    this.lead = undefined;
   }
 
   toString(): string {
@@ -20,4 +31,12 @@ export class SellControllerBase {
   }
 }
 
-export class SellController extends SellControllerBase {}
+export class SellController extends SellControllerBase {
+  private static found: SellController | undefined;
+
+  /** The object registry's instance, found on first use and kept. */
+  static get instance(): SellController {
+    SellController.found ??= objectRegistry.get(SellController);
+    return SellController.found;
+  }
+}
