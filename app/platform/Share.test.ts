@@ -6,7 +6,7 @@ const content = { subject: 'Asha wishes to check Tarvo Assist App.', text: 'Asha
 describe('BrowserShare', () => {
   it('hands subject and message to the Web Share API', async () => {
     const share = vi.fn().mockResolvedValue(undefined);
-    const outcome = await new BrowserShare({ share, clipboard: undefined as never }).share(content);
+    const outcome = await new BrowserShare({ share }).share(content);
     expect(outcome).toBe('shared');
     expect(share).toHaveBeenCalledWith({ title: content.subject, text: content.text });
   });
@@ -30,8 +30,6 @@ describe('BrowserShare', () => {
   });
 
   it('says so when neither the sheet nor the clipboard is there', async () => {
-    expect(
-      await new BrowserShare({ share: undefined as never, clipboard: undefined as never }).share(content),
-    ).toBe('unavailable');
+    expect(await new BrowserShare({ share: undefined as never }).share(content)).toBe('unavailable');
   });
 });

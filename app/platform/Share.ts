@@ -17,7 +17,7 @@ export interface Share {
   share(content: ShareContent): Promise<ShareOutcome>;
 }
 
-type BrowserNavigator = Pick<Navigator, 'share' | 'clipboard'>;
+type BrowserNavigator = Partial<Pick<Navigator, 'share' | 'clipboard'>>;
 
 function isAbort(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';
