@@ -6,6 +6,17 @@ import { Route } from './Route';
 import { useBackGuard } from './RouteContext';
 import { useScreenState } from './useScreenState';
 
+const calls: string[] = [];
+
+function GuardedScreen() {
+  useScreenState(() => ({
+    onOpen: () => void calls.push('open'),
+    dispose: () => void calls.push('dispose'),
+  }));
+  useBackGuard(() => false);
+  return <p>screen</p>;
+}
+
 describe('NavigatorView', () => {
   it('hides pages under the top page but keeps pages under a dialog visible', () => {
     const nav = new Navigator();
@@ -41,19 +52,10 @@ describe('NavigatorView', () => {
 
   it("runs a screen state's start routine on open and its disposal on close", () => {
     const nav = new Navigator();
-    const calls: string[] = [];
-    function Screen() {
-      useScreenState(() => ({
-        onOpen: () => void calls.push('open'),
-        dispose: () => void calls.push('dispose'),
-      }));
-      useBackGuard(() => false);
-      return <p>screen</p>;
-    }
     render(<NavigatorView navigator={nav} />);
     act(() => {
       nav.push(Route.page(() => <p>home</p>));
-      nav.push(Route.page(() => <Screen />));
+      nav.push(Route.page(() => <GuardedScreen />));
     });
     expect(calls).toEqual(['open']);
     return act(async () => {
