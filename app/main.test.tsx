@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { AnalyticsService } from './core/AnalyticsService';
+import { ApiEnvironment } from './core/ApiEnvironment';
+import { AppPackageInfo } from './core/AppPackageInfo';
+import { LocalStorageService } from './core/LocalStorageService';
+import { NavigatorKeyHolder } from './core/NavigatorKeyHolder';
+import { NotificationAnalytics } from './core/NotificationAnalytics';
+import { instanceRegistry } from './core/navigation/InstanceRegistry';
+import { objectRegistry } from './core/ObjectRegistry';
+import { AvailableCameraController } from './documents/AvailableCameraController';
+import { DocumentsController } from './documents/DocumentsController';
+import { ExchangeBookTestRideController } from './exchange/stores/ExchangeBookTestRideController';
+import { ExchangeNewBikeDetailsController } from './exchange/stores/ExchangeNewBikeDetailsController';
+import { main } from './main';
+import { BuyOrderDetailController } from './orders/stores/BuyOrderDetailController';
+import { BuyOrderListController } from './orders/stores/BuyOrderListController';
+import { SellAppointmentController } from './sell/stores/SellAppointmentController';
+import { SellBikeDetailsController } from './sell/stores/SellBikeDetailsController';
+import { SellContactInfoController } from './sell/stores/SellContactInfoController';
+import { SellController } from './sell/stores/SellController';
+import { SellDIYInspectionController } from './sell/stores/SellDIYInspectionController';
+import { SellPayoutController } from './sell/stores/SellPayoutController';
+import { SellQuotationController } from './sell/stores/SellQuotationController';
+import { ServiceCouponController } from './service/ServiceCouponController';
+import { ServiceController } from './service/stores/ServiceController';
+import { ServiceInspectionController } from './service/stores/ServiceInspectionController';
+import { ServiceOrderDetailController } from './service/stores/ServiceOrderDetailController';
+import { ServiceRatingController } from './service/stores/ServiceRatingController';
+import { ServiceUpdateInfoController } from './service/stores/ServiceUpdateInfoController';
+import { freshApp } from './testing/freshApp';
+import { LoadingController } from './widgets/LoadingController';
+
+describe('main', () => {
+  it('registers the objects in their fixed order, then the four puts, before running the app', async () => {
+    const app = freshApp({}, { register: false });
+    let registeredWhenRun: unknown[] = [];
+    await main(() => {
+      registeredWhenRun = [...objectRegistry.types];
+    });
+    expect(registeredWhenRun).toEqual([
+      AvailableCameraController,
+      ApiEnvironment,
+      NotificationAnalytics,
+      NavigatorKeyHolder,
+      AppPackageInfo,
+      LocalStorageService,
+      LoadingController,
+      SellController,
+      SellContactInfoController,
+      SellBikeDetailsController,
+      SellDIYInspectionController,
+      SellQuotationController,
+      SellPayoutController,
+      SellAppointmentController,
+      ExchangeNewBikeDetailsController,
+      ExchangeBookTestRideController,
+      ServiceController,
+      ServiceRatingController,
+      ServiceOrderDetailController,
+      ServiceInspectionController,
+      ServiceUpdateInfoController,
+      BuyOrderDetailController,
+      BuyOrderListController,
+    ]);
+    expect(instanceRegistry.types).toEqual([
+      LoadingController,
+      ServiceCouponController,
+      DocumentsController,
+      AnalyticsService,
+    ]);
+    // Two loading stores, independent of each other.
+    expect(instanceRegistry.find(LoadingController)).not.toBe(objectRegistry.get(LoadingController));
+    expect(objectRegistry.get(ApiEnvironment).isProduction).toBe(true);
+    expect(app.pushMessaging.backgroundHandler).toBeTypeOf('function');
+    await Promise.resolve();
+    expect(app.store.values.get('coupon')).toBe('true');
+  });
+
+  it('starts the stores with their initial fields', async () => {
+    freshApp({}, { register: false });
+    await main(() => {});
+    expect(objectRegistry.get(SellController).currentStage).toBe('ContactInfo');
+    expect(objectRegistry.get(SellController).isExchange).toBe(false);
+    expect(objectRegistry.get(SellPayoutController).isUpi).toBe(true);
+    expect(objectRegistry.get(ServiceRatingController).rating).toBe(0);
+    expect(objectRegistry.get(AvailableCameraController).cameras).toBeUndefined();
+    expect(objectRegistry.get(ApiEnvironment).currentHost).toBe(
+      objectRegistry.get(ApiEnvironment).productionHost,
+    );
+  });
+});

@@ -1,0 +1,81 @@
+import { AppPreferences } from '../core/AppPreferences';
+import { instanceRegistry } from '../core/navigation/InstanceRegistry';
+import { objectRegistry } from '../core/ObjectRegistry';
+import { registerServices } from '../core/registerServices';
+import { BrowserAnalytics } from '../platform/Analytics';
+import type { AppLifecycle, LifecycleListener } from '../platform/AppLifecycle';
+import { BrowserCrashReporting } from '../platform/CrashReporting';
+import { MemoryKeyValueStore } from '../platform/KeyValueStore';
+import { BrowserPackageInfo } from '../platform/PackageInfo';
+import { type PlatformLayers, resetPlatforms, setPlatforms } from '../platform/Platforms';
+import { BrowserPushMessaging } from '../platform/PushMessaging';
+import type { SystemBack } from '../platform/SystemBack';
+
+/** A lifecycle that tests drive by hand. */
+export class ManualLifecycle implements AppLifecycle {
+  private readonly listeners: LifecycleListener[] = [];
+  addListener(listener: LifecycleListener): void {
+    this.listeners.push(listener);
+  }
+  emit(state: Parameters<LifecycleListener>[0]): void {
+    for (const l of this.listeners) l(state);
+  }
+}
+
+/** A system back that records exits and lets tests press back. */
+export class ManualSystemBack implements SystemBack {
+  exits = 0;
+  private onBack: (() => void) | undefined;
+  listen(onBack: () => void): void {
+    this.onBack = onBack;
+  }
+  exitApp(): void {
+    this.exits++;
+  }
+  press(): void {
+    this.onBack?.();
+  }
+}
+
+export interface FreshApp {
+  store: MemoryKeyValueStore;
+  analytics: BrowserAnalytics;
+  crashReporting: BrowserCrashReporting;
+  pushMessaging: BrowserPushMessaging;
+  lifecycle: ManualLifecycle;
+  systemBack: ManualSystemBack;
+  layers: PlatformLayers;
+}
+
+/**
+ * Empties both registries and the preference store, puts recording platform layers in place and,
+ * unless told otherwise, registers the app's services as start-up does.
+ */
+export function freshApp(
+  preferences: Record<string, string> = {},
+  options: { register?: boolean } = {},
+): FreshApp {
+  objectRegistry.reset();
+  instanceRegistry.reset();
+  AppPreferences.resetForTests();
+  resetPlatforms();
+  const fresh = {
+    store: new MemoryKeyValueStore(preferences),
+    analytics: new BrowserAnalytics(),
+    crashReporting: new BrowserCrashReporting(),
+    pushMessaging: new BrowserPushMessaging(),
+    lifecycle: new ManualLifecycle(),
+    systemBack: new ManualSystemBack(),
+  };
+  const layers = setPlatforms({
+    keyValueStore: fresh.store,
+    analytics: fresh.analytics,
+    crashReporting: fresh.crashReporting,
+    pushMessaging: fresh.pushMessaging,
+    packageInfo: new BrowserPackageInfo(),
+    lifecycle: fresh.lifecycle,
+    systemBack: fresh.systemBack,
+  });
+  if (options.register ?? true) registerServices();
+  return { ...fresh, layers };
+}
