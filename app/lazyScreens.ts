@@ -14,4 +14,17 @@ export const LazyScreens = {
   OrderDetailsPage: lazy(() =>
     import('./orders/OrderDetailsPage').then((m) => ({ default: m.OrderDetailsPage })),
   ),
+  HomeDashboardPage: lazy(() =>
+    import('./home/HomeDashboardPage').then((m) => ({ default: m.HomeDashboardPage })),
+  ),
+  NotificationsPage: lazy(() =>
+    import('./home/NotificationsPage').then((m) => ({ default: m.NotificationsPage })),
+  ),
+  MyOrdersPage: lazy(() => import('./orders/MyOrdersPage').then((m) => ({ default: m.MyOrdersPage }))),
+  PlacePickingPage: lazy(() =>
+    import('./location/PlacePickingPage').then((m) => ({ default: m.PlacePickingPage })),
+  ),
+  ServiceSuspendedPage: lazy(() =>
+    import('./service/ServiceSuspendedPage').then((m) => ({ default: m.ServiceSuspendedPage })),
+  ),
 };

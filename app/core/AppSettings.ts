@@ -28,6 +28,10 @@ export const AppSettings = {
   ipv4LookupUrl: setting(env.VITE_IPV4_LOOKUP_URL, ''),
   ipv6LookupUrl: setting(env.VITE_IPV6_LOOKUP_URL, ''),
   mapsKey: setting(env.VITE_MAPS_KEY, ''),
+  /** The maker's web site (with a closing "/"); the used-bike listing is a page of it. */
+  makerWebsite: setting(env.VITE_MAKER_WEBSITE, 'http://localhost:8080/site/'),
+  /** The short link to install the app, sent when the app is shared. */
+  appInstallLink: setting(env.VITE_APP_INSTALL_LINK, 'http://localhost:8080/install'),
   /** Debug lines and web-content debugging are on only in development builds. */
   isDevelopmentBuild: env.DEV === true,
 } as const;

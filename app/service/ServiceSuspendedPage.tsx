@@ -1,0 +1,3 @@
+export function ServiceSuspendedPage() {
+  return null;
+}
