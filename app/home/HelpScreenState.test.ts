@@ -50,7 +50,8 @@ describe('HelpScreenState', () => {
     const state = openChooser();
     await state[tap]();
     expect(opened).toHaveLength(1);
-    expect(opened[0]).toMatchObject({ type, props, helpSkipped: 'true' });
+    expect(opened[0].type).toBe(type);
+    expect(opened[0]).toMatchObject({ props, helpSkipped: 'true' });
     expect(appNavigator().length).toBe(2);
   });
 
