@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse } from 'msw';
 import { useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fixture, INSPECTION_PORT } from '../../fixtures/backend/fixtureApi';
+import { INSPECTION_PORT } from '../../fixtures/backend/fixtureApi';
 import { failNext } from '../../fixtures/backend/fixtureFailures';
-import { server } from '../../fixtures/backend/testServer';
 import { asObject } from '../models/json';
 import { type ResponseEnvelope, readEnvelope } from '../models/ResponseEnvelope';
+import { answer, recordSent } from '../testing/backendRequests';
 import { freshApp } from '../testing/freshApp';
 import { manualTimeouts } from '../testing/manualTimeouts';
 import { renderApp, stackKinds } from '../testing/renderApp';
@@ -17,29 +17,6 @@ import { Route } from './navigation/Route';
 import { pathSegment, ScreenApi } from './ScreenApi';
 
 const decode = (json: unknown): ResponseEnvelope => readEnvelope(asObject(json));
-
-interface Seen {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body: string;
-}
-
-/** Answers `path` with `reply` and records each request. */
-function answer(path: string, reply: () => Response | Promise<Response>, port?: number): Seen[] {
-  const seen: Seen[] = [];
-  const record = async ({ request }: { request: Request }) => {
-    seen.push({
-      url: request.url,
-      method: request.method,
-      headers: Object.fromEntries(request.headers),
-      body: await request.text(),
-    });
-    return reply();
-  };
-  server.use(fixture.get(path, record, port), fixture.post(path, record, port));
-  return seen;
-}
 
 const ok = () => HttpResponse.json({ isValid: true, message: 'done' });
 
@@ -195,19 +172,7 @@ function QuotationScreen() {
 
 describe('a screen call through failure and retry', () => {
   it('goes on when the retried call succeeds, with the loader closed and the identical request sent', async () => {
-    const sent: Promise<Seen>[] = [];
-    const onStart = ({ request }: { request: Request }) => {
-      const copy = request.clone();
-      sent.push(
-        copy.text().then((body) => ({
-          url: copy.url,
-          method: copy.method,
-          headers: Object.fromEntries(copy.headers),
-          body,
-        })),
-      );
-    };
-    server.events.on('request:start', onStart);
+    const sent = recordSent();
     answer('corporate/price/expected', ok);
     failNext({ path: 'corporate/price/expected', mode: 'drop' });
     renderApp(() => <QuotationScreen />);
@@ -219,9 +184,10 @@ describe('a screen call through failure and retry', () => {
     expect(await screen.findByText('saved: done')).toBeInTheDocument();
     expect(stackKinds()).toEqual(['page']);
     expect(loadingController().isLoaderOpen).toBe(false);
-    server.events.removeListener('request:start', onStart);
-    const [first, again] = await Promise.all(sent);
-    expect(sent).toHaveLength(2);
+    sent.stop();
+    const requests = await sent.all();
+    expect(requests).toHaveLength(2);
+    const [first, again] = requests;
     expect(again).toEqual(first);
     expect(first).toMatchObject({ method: 'POST', url: 'http://localhost:8080/corporate/price/expected' });
     expect(JSON.parse(first.body)).toEqual({ leadId: '7', customerExpectedPrice: '45000' });

@@ -26,8 +26,6 @@ export class LoadingControllerBase {
         isLoaderOpen: observable,
         loadingState: observable,
         progressValue: observable,
-        showLoader: action,
-        closeLoader: action,
       },
       { name: 'LoadingControllerBase' },
     );
@@ -39,7 +37,7 @@ export class LoadingControllerBase {
    */
   showLoader(): Promise<void> {
     const open = this.loader;
-    if (open && open.navigator.contains(open.route)) return open.route.result.then(() => undefined);
+    if (open?.navigator.contains(open.route)) return open.route.result.then(() => undefined);
     logDebug('SHOW LOADER');
     this.loadingState = LoadingState.defaultLoading;
     this.isLoaderOpen = true;
@@ -76,6 +74,12 @@ export class LoadingControllerBase {
   toString(): string {
     return `isLoaderOpen: ${this.isLoaderOpen},\nloadingState: ${this.loadingState},\nprogressValue: ${this.progressValue}\n    `;
   }
+}
+
+// The two actions, named as the base's members ("LoadingControllerBase.showLoader").
+for (const key of ['showLoader', 'closeLoader'] as const) {
+  const proto = LoadingControllerBase.prototype;
+  Object.defineProperty(proto, key, { value: action(`LoadingControllerBase.${key}`, proto[key]) });
 }
 
 export class LoadingController extends LoadingControllerBase {}
