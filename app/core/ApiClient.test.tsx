@@ -3,6 +3,7 @@ import { delay, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BANK_PORT } from '../../fixtures/backend/fixtureApi';
 import { failNext } from '../../fixtures/backend/fixtureFailures';
+import { DecodeError } from '../models/json';
 import { answer } from '../testing/backendRequests';
 import { freshApp } from '../testing/freshApp';
 import { manualTimeouts } from '../testing/manualTimeouts';
@@ -209,6 +210,36 @@ describe('ApiClient failures', () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     await failWhileLoading('post', (path) => failNext({ path, mode: 'status', status: 500 }));
     expect(debugLines(log)).toContain('[Tarvo] errror');
+  });
+});
+
+describe('ApiClient.decode', () => {
+  const readCount = (json: unknown) => {
+    const count = (json as { count?: unknown }).count;
+    if (typeof count !== 'number') throw new DecodeError('count is not a number');
+    return count;
+  };
+
+  it('reads a reply into its model', async () => {
+    await expect(ApiClient.decode(new Response('{"count":3}'), readCount)).resolves.toBe(3);
+  });
+
+  it.each([
+    ['not JSON', '<html>busy</html>'],
+    ['not the model', '{"count":"three"}'],
+  ])('treats a body that is %s as "Something went wrong", with the loader closed', async (_label, body) => {
+    renderApp();
+    act(() => void loadingController().showLoader());
+    const again = vi.fn();
+    let result: number | undefined = 0;
+    await act(async () => {
+      result = await ApiClient.decode(new Response(body), readCount, again);
+    });
+    expect(result).toBeUndefined();
+    expect(stackKinds()).toEqual(['page', 'page']);
+    expect(screen.getByTestId('error-page')).toHaveTextContent('Something went wrong');
+    fireEvent.click(screen.getByRole('button', { name: 'RETRY' }));
+    expect(again).toHaveBeenCalledTimes(1);
   });
 });
 

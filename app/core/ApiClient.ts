@@ -124,6 +124,26 @@ export class ApiClient {
     return ApiClient.finish(url, outcome);
   }
 
+  /**
+   * Reads a reply of this client into its model. A body that is not JSON or not the model (a
+   * `DecodeError`) is a failure like another status: the loader is closed and "Something went
+   * wrong" opens (with `retry` when given); the result is undefined. Never throws.
+   */
+  static async decode<T>(
+    response: Response,
+    decode: (json: unknown) => T,
+    retry?: () => void,
+  ): Promise<T | undefined> {
+    try {
+      return decode(JSON.parse(await response.text()));
+    } catch (error) {
+      AppHelpers.printLog(error);
+      loadingController().closeLoader();
+      void AppHelpers.showErrorPage(SOMETHING_WENT_WRONG, retry);
+      return undefined;
+    }
+  }
+
   /** The debug lines of one reply. */
   static logResponse(url: string, reply: LoggedReply, request?: string, method?: string): void {
     logDebug(`Status Code: ${reply.status}`);
