@@ -23,7 +23,9 @@ test.describe('onboarding', () => {
     await next.click();
     await expect(onboarding).toHaveCount(0);
     await expect(page.getByTestId('login-screen')).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.OnBoardingSkipped'))).toBe('true');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.OnBoardingSkipped'))).toBe(
+      'true',
+    );
 
     await page.reload();
     await expect(page.getByTestId('login-screen')).toBeVisible(FIRST_SCREEN);
@@ -106,7 +108,10 @@ test.describe('signed-in shell', () => {
       await expect(page.getByText('No offers')).toBeVisible();
       await bar.getByRole('button', { name: 'Account' }).click();
       await page.getByRole('button', { name: 'Notification' }).click();
-      await expect(page.getByTestId('notifications-panel')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+      await expect(page.getByTestId('notifications-panel')).toHaveCSS(
+        'background-color',
+        'rgb(255, 255, 255)',
+      );
       await expect(page.getByTestId('notification-card')).toHaveCount(0);
     } finally {
       await request.post('http://localhost:8080/fixture/home-lists', { data: { empty: false } });

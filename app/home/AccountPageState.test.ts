@@ -15,7 +15,12 @@ import { type FreshApp, freshApp } from '../testing/freshApp';
 import { loadingController } from '../widgets/LoadingController';
 import { AccountPageState, shareMessage } from './AccountPageState';
 
-const android: DeviceFacts = { platform: 'android', manufacturer: 'Acme', model: 'Rider 5', identifier: 'and-77' };
+const android: DeviceFacts = {
+  platform: 'android',
+  manufacturer: 'Acme',
+  model: 'Rider 5',
+  identifier: 'and-77',
+};
 let app: FreshApp;
 let addresses = { ipv4: '203.0.113.9', ipv6: '2001:db8::9' };
 const share = { share: vi.fn(async () => 'shared' as const) };
@@ -53,7 +58,10 @@ describe('AccountPageState reads', () => {
     await state.shareApp();
     expect(share.share).toHaveBeenCalledWith({
       subject: 'Your friend wishes to check Tarvo Assist App.',
-      text: shareMessage('Your friend wishes to check Tarvo Assist App.', expect.any(String) as unknown as string),
+      text: shareMessage(
+        'Your friend wishes to check Tarvo Assist App.',
+        expect.any(String) as unknown as string,
+      ),
     });
   });
 

@@ -185,11 +185,12 @@ export class AccountPageState {
     const userId = await this.readUserId();
     const body = writeLogoutRequest(this.logoutBody(userId));
     logDebug(JSON.stringify(body));
+    // Only the status counts: the reply's body is not read.
     const answered = await ScreenApi.post('user/logout', body, () => true, {
       otherStatus: 'snackBar',
+      readBody: false,
       retry: () => void this.retryLogout(),
     });
-    if (answered) logDebug('response.statusCode 200');
     return answered === true;
   }
 

@@ -46,16 +46,19 @@ describe('HelpScreenState', () => {
     ['Exchange my bike', 'onExchangeTap', LazyScreens.PlacePickingPage, { entry: 'chooserExchange' }],
     ['Service my bike', 'onServiceTap', LazyScreens.ServiceSuspendedPage, {}],
     ['Take a look around', 'onLookAroundTap', LazyScreens.LandingScreen, { openOrdersTab: false }],
-  ] as const)('"%s" writes "HelpSkipped" first, then opens its target over the chooser', async (_, tap, type, props) => {
-    const state = openChooser();
-    await state[tap]();
-    expect(opened).toHaveLength(1);
-    expect(opened[0].type).toBe(type);
-    expect(opened[0]).toMatchObject({ props, helpSkipped: 'true' });
-    expect(appNavigator().length).toBe(2);
-  });
+  ] as const)(
+    '"%s" writes "HelpSkipped" first, then opens its target over the chooser',
+    async (_, tap, type, props) => {
+      const state = openChooser();
+      await state[tap]();
+      expect(opened).toHaveLength(1);
+      expect(opened[0].type).toBe(type);
+      expect(opened[0]).toMatchObject({ props, helpSkipped: 'true' });
+      expect(appNavigator().length).toBe(2);
+    },
+  );
 
-  it('sends the used-bike listing of the maker\'s site', () => {
+  it("sends the used-bike listing of the maker's site", () => {
     expect(usedBikesUrl()).toMatch(/\/all-used-bikes$/);
   });
 
