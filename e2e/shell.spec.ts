@@ -3,6 +3,11 @@ import { openApp } from './support';
 
 const FIRST_SCREEN = { timeout: 12_000 };
 
+/** The login screen (its placeholder until sign-in is built). */
+function loginScreen(page: Page) {
+  return page.getByTestId(/^(login-screen|placeholder-LoginScreen)$/);
+}
+
 async function storedUserId(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem('CapacitorStorage.user_id_new'));
 }
@@ -22,13 +27,13 @@ test.describe('onboarding', () => {
     await expect(page.getByRole('heading', { name: 'Exchange your bike' })).toBeInViewport();
     await next.click();
     await expect(onboarding).toHaveCount(0);
-    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(loginScreen(page)).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.OnBoardingSkipped'))).toBe(
       'true',
     );
 
     await page.reload();
-    await expect(page.getByTestId('login-screen')).toBeVisible(FIRST_SCREEN);
+    await expect(loginScreen(page)).toBeVisible(FIRST_SCREEN);
     await expect(page.getByTestId('onboarding')).toHaveCount(0);
   });
 });
@@ -81,12 +86,12 @@ test.describe('signed-in shell', () => {
     const dialog = page.getByTestId('logout-dialog');
     await expect(dialog.getByText('Do you want to logout?')).toBeVisible();
     await dialog.getByRole('button', { name: 'Logout' }).click();
-    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(loginScreen(page)).toBeVisible();
     await expect(bar).toHaveCount(0);
     expect(await storedUserId(page)).toBe('');
     // The login is the only screen: back does not return to the account page.
     await page.goBack();
-    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(loginScreen(page)).toBeVisible();
     await expect(page.getByTestId('landing-screen')).toHaveCount(0);
   });
 
