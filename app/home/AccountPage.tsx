@@ -5,7 +5,7 @@ import { assetUrl } from '../core/assetUrl';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { screenUtil } from '../core/ScreenUtil';
 import { BRAND_RED } from '../core/theme';
-import { AnimationView } from '../widgets/AnimationView';
+import { LottieView } from '../widgets/LottieView';
 import { AccountPageState } from './AccountPageState';
 import { BellIcon, ForwardChevronIcon, LogoutIcon, PlaceIcon, ShareIcon } from './HomeIcons';
 import './home.css';
@@ -44,7 +44,7 @@ export const AccountPage = observer(function AccountPage({ isIOS, appVersion }: 
       <Box sx={{ pt: 'env(safe-area-inset-top, 0px)', textAlign: 'center', color: '#fff', flex: '0 0 auto' }}>
         <Box sx={{ height: 0.05 * height }} />
         <Box sx={{ height: 0.11 * height, display: 'flex', justifyContent: 'center' }}>
-          <AnimationView name="images/avatar.json" height={0.11 * height} repeat={false} />
+          <LottieView src={assetUrl('images/avatar.json')} width={0.11 * height} height={0.11 * height} loop={false} />
         </Box>
         <Typography sx={{ fontSize: 18, fontWeight: 700, mt: 1 }} data-testid="account-name">
           {state.userName}

@@ -11,10 +11,10 @@ import { objectRegistry } from '../core/ObjectRegistry';
 import { ScreenApi } from '../core/ScreenApi';
 import { LazyScreens } from '../lazyScreens';
 import { type LogoutRequest, writeLogoutRequest } from '../models/home/LogoutRequest';
+import { Platform } from '../platform/Platform';
 import { platforms } from '../platform/Platforms';
 import { SellController } from '../sell/stores/SellController';
 import { loadingController } from '../widgets/LoadingController';
-import { type AccountDevice, accountDevice } from './accountDevice';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from './HelpScreenState';
 import { LogoutDialog } from './LogoutDialog';
 
@@ -63,7 +63,6 @@ export class AccountPageState {
   constructor(
     readonly isIOS: boolean,
     readonly appVersion: string,
-    private readonly device: AccountDevice = accountDevice(),
   ) {
     makeObservable<AccountPageState, 'setLoggingOut'>(this, {
       userId: observable,
@@ -86,20 +85,23 @@ export class AccountPageState {
 
   onOpen(): void {
     this.readUserData();
-    void this.readDeviceInfo();
+    this.readDeviceInfo().catch((error: unknown) => logDebug(`device information not read: ${String(error)}`));
   }
 
   dispose(): void {
     this.disposed = true;
   }
 
+  /** Android: manufacturer and device name; iOS: the machine identifier and the vendor id. */
   async readDeviceInfo(): Promise<void> {
-    const facts = await this.device.readFacts();
-    logDebug(`>>>>>>>>>${facts.deviceName}`);
+    const facts = await platforms().deviceInformation.read();
+    const ios = Platform.isIOS;
+    const deviceName = ios ? facts.model : `${facts.manufacturer} ${facts.model}`;
+    logDebug(`>>>>>>>>>${deviceName}`);
     runInAction(() => {
-      this.deviceName = facts.deviceName;
-      this.deviceId = facts.deviceId;
-      this.os = facts.os;
+      this.deviceName = deviceName;
+      this.deviceId = facts.identifier;
+      this.os = ios ? 'MOBILE-IOS' : 'MOBILE-ANDROID';
     });
   }
 
@@ -207,9 +209,11 @@ export class AccountPageState {
     };
   }
 
-  /** Asks the public address services; an unanswered lookup leaves its address empty. */
+  /** Asks the public address services, IPv4 first; an unanswered lookup leaves its address empty. */
   async lookUpPublicAddresses(): Promise<void> {
-    const { ipv4, ipv6 } = await this.device.lookUpPublicAddresses();
+    const lookup = platforms().publicAddressLookup;
+    const ipv4 = await lookup.ipv4().catch(() => '');
+    const ipv6 = await lookup.ipv6().catch(() => '');
     if (this.disposed) return;
     runInAction(() => {
       this.ipv4Address = ipv4;

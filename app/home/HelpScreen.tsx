@@ -4,7 +4,7 @@ import { assetUrl } from '../core/assetUrl';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { screenUtil } from '../core/ScreenUtil';
 import { BRAND_RED } from '../core/theme';
-import { AnimationView } from '../widgets/AnimationView';
+import { LottieView } from '../widgets/LottieView';
 import { HelpScreenState } from './HelpScreenState';
 
 /** The "I want to..." chooser: five choices, each of which skips the chooser from now on. */
@@ -25,7 +25,7 @@ export const HelpScreen = observer(function HelpScreen() {
         <Box
           sx={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}
         >
-          <AnimationView name="images/help_image.json" width={300} repeat />
+          <LottieView src={assetUrl('images/help_image.json')} width={300} />
         </Box>
       </Box>
       <Typography component="h1" sx={{ color: '#fff', fontSize: 24, fontWeight: 700, px: 2.5, mb: 2 }}>

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { BRAND_RED } from '../core/theme';
 import type { Coupon } from '../models/home/CouponsResponse';
-import { AnimationView } from '../widgets/AnimationView';
+import { assetUrl } from '../core/assetUrl';
+import { LottieView } from '../widgets/LottieView';
 import { OffersPageState } from './OffersPageState';
 import './home.css';
 
@@ -57,7 +58,7 @@ export const OffersPage = observer(function OffersPage() {
             }}
             data-testid="offers-empty"
           >
-            <AnimationView name="images/empty-offers.json" width={212} height={159} repeat />
+            <LottieView src={assetUrl('images/empty-offers.json')} width={212} height={159} />
             <Typography sx={{ color: '#333333', fontSize: 16, fontWeight: 700 }}>No offers</Typography>
           </Box>
         )}

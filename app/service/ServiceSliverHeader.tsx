@@ -25,7 +25,6 @@ export interface ServiceSliverHeaderProps {
 export function ServiceSliverHeader({ title, children }: ServiceSliverHeaderProps) {
   const route = useRoute();
   const [scrollTop, setScrollTop] = useState(0);
-  const extent = Math.max(HEADER_COLLAPSED, HEADER_EXPANDED - Math.max(0, scrollTop));
   return (
     <div
       className="service-sliver"
@@ -56,12 +55,9 @@ export function ServiceSliverHeader({ title, children }: ServiceSliverHeaderProp
           </IconButton>
         </Box>
         <div className="service-sliver-title">
-          <CollapsingTitle
-            minExtent={HEADER_COLLAPSED}
-            maxExtent={HEADER_EXPANDED}
-            currentExtent={extent}
-            title={<h1 className="service-sliver-title-text">{title}</h1>}
-          />
+          <CollapsingTitle minExtent={HEADER_COLLAPSED} maxExtent={HEADER_EXPANDED}>
+            <h1 className="service-sliver-title-text">{title}</h1>
+          </CollapsingTitle>
         </div>
       </header>
       <div className="service-sliver-strip" style={{ background: BRAND_RED }}>
