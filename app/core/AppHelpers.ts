@@ -1,7 +1,18 @@
+import * as formatters from './formatters';
+
 /**
  * Shared helpers without state: the error page openers and the debug line, then the formatters.
  */
 export class AppHelpers {
   // Error pages and the debug line.
   // Formatters.
+  static formatTime12h = formatters.formatTime12h;
+  static formatOrderDate = formatters.formatOrderDate;
+  static formatWeekday = formatters.formatWeekday;
+
+  /** Takes the focus from the field that holds it, which closes the on-screen keyboard. */
+  static hideKeyboard(): void {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+  }
 }
