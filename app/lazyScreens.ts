@@ -14,4 +14,7 @@ export const LazyScreens = {
   OrderDetailsPage: lazy(() =>
     import('./orders/OrderDetailsPage').then((m) => ({ default: m.OrderDetailsPage })),
   ),
+  OrderDocumentViewer: lazy(() =>
+    import('./orders/OrderDocumentViewer').then((m) => ({ default: m.OrderDocumentViewer })),
+  ),
 };
