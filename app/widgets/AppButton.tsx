@@ -34,7 +34,8 @@ export const AppButton = observer(function AppButton({
   width,
   onPressed,
 }: AppButtonProps) {
-  const text = labelStyle ?? AppTextStyles.textStyle({ fontColor: FontColor.white, fontWeight: AppFontWeight.semiBold });
+  const text =
+    labelStyle ?? AppTextStyles.textStyle({ fontColor: FontColor.white, fontWeight: AppFontWeight.semiBold });
   const look = {
     background: fillColor,
     boxShadow: SHADOW,

@@ -47,7 +47,9 @@ export class AppButtons {
   static backTextButton(onPressed: () => void): ReactElement {
     return (
       <Button variant="text" onClick={onPressed} sx={{ textTransform: 'none' }}>
-        <span style={AppTextStyles.textStyle({ fontColor: FontColor.primary, fontWeight: AppFontWeight.normal })}>
+        <span
+          style={AppTextStyles.textStyle({ fontColor: FontColor.primary, fontWeight: AppFontWeight.normal })}
+        >
           Back
         </span>
       </Button>

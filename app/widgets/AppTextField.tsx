@@ -102,6 +102,7 @@ export const AppTextField = observer(function AppTextField({
   const multiline = keyboard === 'multiline' || maxLines > 1;
   const controlled = controller ? { value: controller.text } : {};
   const errorText = controller?.errorText;
+  const hasError = errorText !== undefined || rest.error === true;
   const inputSlot = (slotProps?.input ?? {}) as Record<string, unknown>;
   const htmlInputSlot = (slotProps?.htmlInput ?? {}) as Record<string, unknown>;
   const labelSlot = (slotProps?.inputLabel ?? {}) as Record<string, unknown>;
@@ -118,7 +119,7 @@ export const AppTextField = observer(function AppTextField({
       type={obscure ? 'password' : kb.type}
       multiline={multiline && !obscure}
       maxRows={multiline ? maxLines : undefined}
-      error={errorText !== undefined || rest.error}
+      error={hasError}
       helperText={errorText ?? rest.helperText}
       onChange={handleChange}
       onFocus={(event: FocusEvent<HTMLInputElement>) => {
@@ -131,35 +132,38 @@ export const AppTextField = observer(function AppTextField({
       }}
       slotProps={{
         ...slotProps,
-        input: { ...inputSlot, endAdornment: trailing ?? inputSlot.endAdornment },
+        input: {
+          ...inputSlot,
+          endAdornment: trailing ?? (inputSlot.endAdornment as ReactNode),
+          slotProps: {
+            ...(inputSlot.slotProps as object | undefined),
+            notchedOutline: {
+              style: hasError
+                ? { borderRadius: 4 }
+                : { borderRadius: 4, borderColor: focused ? FIELD_FOCUS_COLOR : FIELD_BORDER_COLOR },
+            },
+          },
+        },
         htmlInput: {
           ...htmlInputSlot,
           maxLength,
           inputMode: kb.inputMode,
           autoCapitalize: CAPITALIZATION[capitalization],
         },
-        inputLabel: { ...labelSlot, 'data-focused': focused ? 'true' : 'false' },
+        inputLabel: {
+          ...labelSlot,
+          style: {
+            fontSize: 14,
+            color: hasError ? undefined : focused ? FIELD_FOCUS_COLOR : LABEL_COLOR,
+            fontWeight: focused ? 700 : 400,
+            ...(labelSlot.style as object | undefined),
+          },
+        },
       }}
       sx={[
         {
           '& .MuiInputBase-root': { backgroundColor: filled ? FIELD_FILL_COLOR : undefined },
           '& .MuiInputBase-input': { caretColor: BRAND_RED },
-          '& .MuiOutlinedInput-root .MuiOutlinedInput-notchedOutline': {
-            borderColor: FIELD_BORDER_COLOR,
-            borderRadius: '4px',
-          },
-          '& .MuiOutlinedInput-root:hover:not(.Mui-focused):not(.Mui-error) .MuiOutlinedInput-notchedOutline': {
-            borderColor: FIELD_BORDER_COLOR,
-          },
-          '& .MuiOutlinedInput-root.Mui-focused:not(.Mui-error) .MuiOutlinedInput-notchedOutline': {
-            borderColor: FIELD_FOCUS_COLOR,
-          },
-          '& .MuiInputLabel-root': {
-            fontSize: 14,
-            color: focused ? FIELD_FOCUS_COLOR : LABEL_COLOR,
-            fontWeight: focused ? 700 : 400,
-          },
-          '& .MuiInputLabel-root.Mui-focused:not(.Mui-error)': { color: FIELD_FOCUS_COLOR },
         },
         ...(Array.isArray(sx) ? sx : sx ? [sx] : []),
       ]}

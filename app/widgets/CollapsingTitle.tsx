@@ -58,7 +58,11 @@ export function CollapsingTitle({ children, minExtent, maxExtent, scroller }: Co
   }, [scroller, minExtent, maxExtent]);
 
   return (
-    <div ref={box} data-testid="collapsing-title" style={{ paddingLeft: padding, transition: 'padding-left 100ms linear' }}>
+    <div
+      ref={box}
+      data-testid="collapsing-title"
+      style={{ paddingLeft: padding, transition: 'padding-left 100ms linear' }}
+    >
       {children}
     </div>
   );

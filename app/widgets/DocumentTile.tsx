@@ -21,7 +21,11 @@ export function DocumentTile({ label, url, title }: DocumentTileProps) {
       variant="outlined"
       size="small"
       startIcon={<DocumentIcon size={18} color={BRAND_RED} />}
-      onClick={() => void appNavigator().push(Route.page(() => <LazyScreens.OrderDocumentViewer url={url} title={title} />))}
+      onClick={() =>
+        void appNavigator().push(
+          Route.page(() => <LazyScreens.OrderDocumentViewer url={url} title={title} />),
+        )
+      }
       sx={{
         textTransform: 'none',
         color: BRAND_RED,

@@ -28,6 +28,12 @@ export class FixedSpacingGridDelegate {
 }
 
 /** Lays its children out with a `FixedSpacingGridDelegate`. */
-export function FixedSpacingGrid({ delegate, children }: { delegate: FixedSpacingGridDelegate; children: ReactNode }) {
+export function FixedSpacingGrid({
+  delegate,
+  children,
+}: {
+  delegate: FixedSpacingGridDelegate;
+  children: ReactNode;
+}) {
   return <div style={delegate.style}>{children}</div>;
 }

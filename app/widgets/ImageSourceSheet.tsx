@@ -34,8 +34,20 @@ export function ImageSourceSheet({ onCamera, onGallery, title, hint, hintColour 
       )}
       <span style={{ height: 30 }} />
       <div style={{ display: 'flex', gap: 30 }}>
-        <SourceChoice picture="images/camera-icon.svg" label="Camera" labelStyle={CHOICE_LABEL} gap={5} onTap={onCamera} />
-        <SourceChoice picture="images/gallery-icon.svg" label="Gallery" labelStyle={CHOICE_LABEL} gap={5} onTap={onGallery} />
+        <SourceChoice
+          picture="images/camera-icon.svg"
+          label="Camera"
+          labelStyle={CHOICE_LABEL}
+          gap={5}
+          onTap={onCamera}
+        />
+        <SourceChoice
+          picture="images/gallery-icon.svg"
+          label="Gallery"
+          labelStyle={CHOICE_LABEL}
+          gap={5}
+          onTap={onGallery}
+        />
       </div>
     </div>
   );

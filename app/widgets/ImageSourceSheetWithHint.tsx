@@ -43,9 +43,21 @@ export const ImageSourceSheetWithHint = observer(function ImageSourceSheetWithHi
       <span style={{ fontSize: AppSizes.textSize12, fontWeight: 400 }}>{IMAGE_SOURCE_HINT}</span>
       <span style={{ height: 30 }} />
       <div style={{ display: 'flex', gap: 30 }}>
-        <SourceChoice picture="images/camera-icon.svg" label="Camera" labelStyle={label} gap={9} onTap={onCamera} />
+        <SourceChoice
+          picture="images/camera-icon.svg"
+          label="Camera"
+          labelStyle={label}
+          gap={9}
+          onTap={onCamera}
+        />
         {!cameraOnly && galleryAllowed && (
-          <SourceChoice picture="images/gallery-icon.svg" label="Gallery" labelStyle={label} gap={9} onTap={onGallery} />
+          <SourceChoice
+            picture="images/gallery-icon.svg"
+            label="Gallery"
+            labelStyle={label}
+            gap={9}
+            onTap={onGallery}
+          />
         )}
       </div>
     </div>

@@ -15,7 +15,10 @@ const SHADOW = '0 0 5px rgba(0, 0, 0, 0.38)';
 /** A pink pill-shaped bar of labels; the selected one sits on a white pill. The first starts selected. */
 export function SegmentedTabs({ labels, onChange }: SegmentedTabsProps) {
   const [selected, setSelected] = useState(0);
-  const labelStyle = AppTextStyles.textStyle({ fontColor: FontColor.primary, fontWeight: AppFontWeight.semiBold });
+  const labelStyle = AppTextStyles.textStyle({
+    fontColor: FontColor.primary,
+    fontWeight: AppFontWeight.semiBold,
+  });
   return (
     <div
       role="tablist"

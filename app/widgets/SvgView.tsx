@@ -23,7 +23,13 @@ export const SvgView = observer(function SvgView({ name, height, width }: SvgVie
       {!loaded && (
         <span
           data-testid="svg-placeholder"
-          style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: 30, height: 30 }}
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: 30,
+            height: 30,
+          }}
         >
           <PictureIcon size={24} color="#9E9E9E" />
         </span>

@@ -33,7 +33,9 @@ export const TitledSection = observer(function TitledSection({
           padding: '0 20px',
         }}
       >
-        <span style={AppTextStyles.textStyle({ fontSize: FontSize.normal, fontWeight: AppFontWeight.semiBold })}>
+        <span
+          style={AppTextStyles.textStyle({ fontSize: FontSize.normal, fontWeight: AppFontWeight.semiBold })}
+        >
           {title}
         </span>
         {trailing}
