@@ -27,10 +27,23 @@ describe('ImageSourceSheet', () => {
   });
 
   it('shows the hint plain without a colour and boxed with one', () => {
-    const { rerender } = render(<ImageSourceSheet title="t" hint="Video size needs to be below 100MB" onCamera={() => {}} onGallery={() => {}} />);
+    const { rerender } = render(
+      <ImageSourceSheet
+        title="t"
+        hint="Video size needs to be below 100MB"
+        onCamera={() => {}}
+        onGallery={() => {}}
+      />,
+    );
     expect(screen.getByTestId('sheet-hint').style.border).toBe('');
     rerender(
-      <ImageSourceSheet title="t" hint="engine" hintColour="rgba(251, 238, 237, 0.5)" onCamera={() => {}} onGallery={() => {}} />,
+      <ImageSourceSheet
+        title="t"
+        hint="engine"
+        hintColour="rgba(251, 238, 237, 0.5)"
+        onCamera={() => {}}
+        onGallery={() => {}}
+      />,
     );
     const hint = screen.getByTestId('sheet-hint');
     expect(hint.style.border).toBe('1px solid rgb(255, 205, 210)');
@@ -61,7 +74,15 @@ describe('ImageSourceSheetWithHint', () => {
   it('runs the chosen action', async () => {
     const onCamera = vi.fn();
     const onGallery = vi.fn();
-    render(<ImageSourceSheetWithHint title="Upload your image" cameraOnly={false} galleryAllowed onCamera={onCamera} onGallery={onGallery} />);
+    render(
+      <ImageSourceSheetWithHint
+        title="Upload your image"
+        cameraOnly={false}
+        galleryAllowed
+        onCamera={onCamera}
+        onGallery={onGallery}
+      />,
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Gallery' }));
     expect(onGallery).toHaveBeenCalledTimes(1);
     expect(onCamera).not.toHaveBeenCalled();
