@@ -17,4 +17,6 @@ export const LazyScreens = {
   OrderDocumentViewer: lazy(() =>
     import('./orders/OrderDocumentViewer').then((m) => ({ default: m.OrderDocumentViewer })),
   ),
+  WebPage: lazy(() => import('./widgets/WebPage').then((m) => ({ default: m.WebPage }))),
+  LoanWebPage: lazy(() => import('./widgets/LoanWebPage').then((m) => ({ default: m.LoanWebPage }))),
 };
