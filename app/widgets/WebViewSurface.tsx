@@ -4,7 +4,9 @@ import type { WebViewController } from '../platform/WebView';
 
 /**
  * Where a web view shows: an iframe for a web view drawn in the app; an empty space where the
- * platform draws the page over the app. The frame may not navigate the app itself away.
+ * platform draws the page over the app. The sandbox keeps the page's own origin (its cookies and
+ * storage, which partner pages need) and everything a browser page may do, except navigating the
+ * app itself away.
  */
 export const WebViewSurface = observer(function WebViewSurface({
   controller,
