@@ -8,6 +8,7 @@ import { Platform } from './Platform';
 import { BrowserPushMessaging, NativePushMessaging, type PushMessaging } from './PushMessaging';
 import { BrowserSystemBack, NativeSystemBack, type SystemBack } from './SystemBack';
 import { BrowserSystemBars, NativeSystemBars, type SystemBars } from './SystemBars';
+import { BrowserWebViewLayer, NativeWebViewLayer, type WebViewLayer } from './WebView';
 
 /** The platform layers in use, chosen once at start-up; tests put their own in place. */
 export interface PlatformLayers {
@@ -20,6 +21,7 @@ export interface PlatformLayers {
   lifecycle: AppLifecycle;
   systemBars: SystemBars;
   systemBack: SystemBack;
+  webView: WebViewLayer;
 }
 
 function browserLayers(): PlatformLayers {
@@ -33,6 +35,7 @@ function browserLayers(): PlatformLayers {
     lifecycle: new BrowserAppLifecycle(),
     systemBars: new BrowserSystemBars(),
     systemBack: new BrowserSystemBack(),
+    webView: new BrowserWebViewLayer(),
   };
 }
 
@@ -47,6 +50,7 @@ function nativeLayers(): PlatformLayers {
     lifecycle: new NativeAppLifecycle(),
     systemBars: new NativeSystemBars(),
     systemBack: new NativeSystemBack(),
+    webView: new NativeWebViewLayer(),
   };
 }
 
