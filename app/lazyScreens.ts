@@ -14,6 +14,11 @@ export const LazyScreens = {
   OrderDetailsPage: lazy(() =>
     import('./orders/OrderDetailsPage').then((m) => ({ default: m.OrderDetailsPage })),
   ),
+  OrderDocumentViewer: lazy(() =>
+    import('./orders/OrderDocumentViewer').then((m) => ({ default: m.OrderDocumentViewer })),
+  ),
+  WebPage: lazy(() => import('./widgets/WebPage').then((m) => ({ default: m.WebPage }))),
+  LoanWebPage: lazy(() => import('./widgets/LoanWebPage').then((m) => ({ default: m.LoanWebPage }))),
   HomeDashboardPage: lazy(() =>
     import('./home/HomeDashboardPage').then((m) => ({ default: m.HomeDashboardPage })),
   ),

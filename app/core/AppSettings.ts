@@ -23,6 +23,11 @@ export const AppSettings = {
     'http://localhost:8080/partner/Tarvo',
   ),
   loanPartnerUrlTest: setting(env.VITE_LOAN_PARTNER_URL_TEST, 'http://localhost:8080/partner/Tarvo'),
+  /** The maker's home page, where the loan partner sends the customer when the application ends. */
+  makerHomeUrlProduction: setting(env.VITE_MAKER_HOME_URL_PRODUCTION, 'http://localhost:8080/maker/'),
+  makerHomeUrlTest: setting(env.VITE_MAKER_HOME_URL_TEST, 'http://localhost:8080/maker/'),
+  /** The in-app web pages refuse to enter addresses that start with this one. */
+  blockedVideoSiteUrl: setting(env.VITE_BLOCKED_VIDEO_SITE_URL, 'https://www.youtube.com/'),
   supportPhone: setting(env.VITE_SUPPORT_PHONE, '+91 80 4000 0000'),
   supportEmail: setting(env.VITE_SUPPORT_EMAIL, 'support@tarvo.example'),
   ipv4LookupUrl: setting(env.VITE_IPV4_LOOKUP_URL, ''),

@@ -44,7 +44,12 @@ export const AccountPage = observer(function AccountPage({ isIOS, appVersion }: 
       <Box sx={{ pt: 'env(safe-area-inset-top, 0px)', textAlign: 'center', color: '#fff', flex: '0 0 auto' }}>
         <Box sx={{ height: 0.05 * height }} />
         <Box sx={{ height: 0.11 * height, display: 'flex', justifyContent: 'center' }}>
-          <LottieView src={assetUrl('images/avatar.json')} width={0.11 * height} height={0.11 * height} loop={false} />
+          <LottieView
+            src={assetUrl('images/avatar.json')}
+            width={0.11 * height}
+            height={0.11 * height}
+            loop={false}
+          />
         </Box>
         <Typography sx={{ fontSize: 18, fontWeight: 700, mt: 1 }} data-testid="account-name">
           {state.userName}

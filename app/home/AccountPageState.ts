@@ -85,7 +85,9 @@ export class AccountPageState {
 
   onOpen(): void {
     this.readUserData();
-    this.readDeviceInfo().catch((error: unknown) => logDebug(`device information not read: ${String(error)}`));
+    this.readDeviceInfo().catch((error: unknown) =>
+      logDebug(`device information not read: ${String(error)}`),
+    );
   }
 
   dispose(): void {

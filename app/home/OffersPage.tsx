@@ -1,9 +1,9 @@
 import { Box, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { assetUrl } from '../core/assetUrl';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { BRAND_RED } from '../core/theme';
 import type { Coupon } from '../models/home/CouponsResponse';
-import { assetUrl } from '../core/assetUrl';
 import { LottieView } from '../widgets/LottieView';
 import { OffersPageState } from './OffersPageState';
 import './home.css';

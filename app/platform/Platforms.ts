@@ -10,6 +10,7 @@ import { BrowserPushMessaging, NativePushMessaging, type PushMessaging } from '.
 import { BrowserShare, NativeShare, type Share } from './Share';
 import { BrowserSystemBack, NativeSystemBack, type SystemBack } from './SystemBack';
 import { BrowserSystemBars, NativeSystemBars, type SystemBars } from './SystemBars';
+import { BrowserWebViewLayer, NativeWebViewLayer, type WebViewLayer } from './WebView';
 
 /** The platform layers in use, chosen once at start-up; tests put their own in place. */
 export interface PlatformLayers {
@@ -22,6 +23,7 @@ export interface PlatformLayers {
   lifecycle: AppLifecycle;
   systemBars: SystemBars;
   systemBack: SystemBack;
+  webView: WebViewLayer;
   share: Share;
   haptics: Haptics;
 }
@@ -37,6 +39,7 @@ function browserLayers(): PlatformLayers {
     lifecycle: new BrowserAppLifecycle(),
     systemBars: new BrowserSystemBars(),
     systemBack: new BrowserSystemBack(),
+    webView: new BrowserWebViewLayer(),
     share: new BrowserShare(),
     haptics: new BrowserHaptics(),
   };
@@ -53,6 +56,7 @@ function nativeLayers(): PlatformLayers {
     lifecycle: new NativeAppLifecycle(),
     systemBars: new NativeSystemBars(),
     systemBack: new NativeSystemBack(),
+    webView: new NativeWebViewLayer(),
     share: new NativeShare(),
     haptics: new NativeHaptics(),
   };
