@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failNext } from '../../fixtures/backend/fixtureFailures';
 import { kept } from '../../fixtures/backend/fixtureState';
 import { AppPackageInfo } from '../core/AppPackageInfo';
+import { AppSettings } from '../core/AppSettings';
 import { appNavigator, appOverlay } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
 import { objectRegistry } from '../core/ObjectRegistry';
@@ -25,7 +26,7 @@ let app: FreshApp;
 let addresses = { ipv4: '203.0.113.9', ipv6: '2001:db8::9' };
 const share = { share: vi.fn(async () => 'shared' as const) };
 
-function useLayers(facts: DeviceFacts = android) {
+function putLayers(facts: DeviceFacts = android) {
   setPlatforms({
     deviceInformation: { read: async () => facts },
     publicAddressLookup: { ipv4: async () => addresses.ipv4, ipv6: async () => addresses.ipv6 },
@@ -35,7 +36,7 @@ function useLayers(facts: DeviceFacts = android) {
 
 async function openAccount(preferences: Record<string, string> = {}, isIOS = false) {
   app = freshApp({ user_id_new: '4242', ...preferences });
-  useLayers();
+  putLayers();
   await objectRegistry.get(AppPackageInfo).loaded;
   const shell = Route.page(() => null);
   appNavigator().replaceAll(shell);
@@ -56,12 +57,10 @@ describe('AccountPageState reads', () => {
     const { state } = await openAccount();
     await vi.waitFor(() => expect(state.userName).toBe('Biker'));
     await state.shareApp();
+    const friend = 'Your friend wishes to check Tarvo Assist App.';
     expect(share.share).toHaveBeenCalledWith({
-      subject: 'Your friend wishes to check Tarvo Assist App.',
-      text: shareMessage(
-        'Your friend wishes to check Tarvo Assist App.',
-        expect.any(String) as unknown as string,
-      ),
+      subject: friend,
+      text: shareMessage(friend, AppSettings.appInstallLink),
     });
   });
 
@@ -88,7 +87,7 @@ describe('AccountPageState reads', () => {
 
   it('names an iOS phone by its machine identifier', async () => {
     const { state } = await openAccount();
-    useLayers({ platform: 'ios', manufacturer: 'Apple', model: 'iPhone13,4', identifier: 'vendor-1' });
+    putLayers({ platform: 'ios', manufacturer: 'Apple', model: 'iPhone13,4', identifier: 'vendor-1' });
     vi.spyOn(Platform, 'isIOS', 'get').mockReturnValue(true);
     await state.readDeviceInfo();
     expect([state.deviceName, state.deviceId, state.os]).toEqual(['iPhone13,4', 'vendor-1', 'MOBILE-IOS']);

@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsService } from '../core/AnalyticsService';
 import { AppPreferences } from '../core/AppPreferences';
 import { appNavigator } from '../core/navigation/appNavigator';
-import { instanceRegistry } from '../core/navigation/InstanceRegistry';
 import { Route } from '../core/navigation/Route';
 import { LazyScreens } from '../lazyScreens';
 import { setPlatforms } from '../platform/Platforms';
@@ -30,7 +28,6 @@ function openChooser() {
 
 beforeEach(() => {
   app = freshApp({ user_id_new: '4242' });
-  instanceRegistry.put(new AnalyticsService(app.analytics));
 });
 
 describe('HelpScreenState', () => {

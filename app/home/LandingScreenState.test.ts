@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsService } from '../core/AnalyticsService';
 import { AppPreferences } from '../core/AppPreferences';
 import { appNavigator } from '../core/navigation/appNavigator';
-import { instanceRegistry } from '../core/navigation/InstanceRegistry';
 import { Route } from '../core/navigation/Route';
 import { setPlatforms } from '../platform/Platforms';
 import { type FreshApp, freshApp } from '../testing/freshApp';
@@ -23,7 +21,6 @@ function openShell(openOrdersTab = false) {
 
 beforeEach(() => {
   app = freshApp({ user_id_new: '4242' });
-  instanceRegistry.put(new AnalyticsService(app.analytics));
   setPlatforms({ haptics });
   haptics.lightImpact.mockClear();
 });
@@ -102,7 +99,6 @@ describe('LandingScreenState back and exit', () => {
   it('"Yes" where the app can end leaves the shell, waits for the user id, writes the sheet flag, then exits', async () => {
     const slow = new SlowKeyValueStore({ user_id_new: '4242', bottomSheetShown4242: 'true' });
     app = freshApp();
-    instanceRegistry.put(new AnalyticsService(app.analytics));
     setPlatforms({ keyValueStore: slow, haptics });
     AppPreferences.resetForTests();
     const { state, shell } = openShell();

@@ -79,6 +79,7 @@ export const NotificationsPage = observer(function NotificationsPage() {
         ) : (
           <div className="notification-list">
             {state.notifications.map((item, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole; ids may be absent or repeat
               <NotificationCard key={`${item.notificationId ?? ''}-${i}`} item={item} />
             ))}
           </div>

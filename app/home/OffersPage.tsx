@@ -44,6 +44,7 @@ export const OffersPage = observer(function OffersPage() {
         ) : state.coupons.length > 0 ? (
           <div className="offer-list" data-testid="offers-list">
             {state.coupons.map((coupon, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole; ids may be absent or repeat
               <CouponCard key={`${coupon.couponId ?? ''}-${i}`} coupon={coupon} />
             ))}
           </div>

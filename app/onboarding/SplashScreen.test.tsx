@@ -20,6 +20,14 @@ describe('chooseFirstScreen', () => {
   });
 });
 
+/** How each first screen shows itself. */
+const firstScreenTestId: Record<string, string> = {
+  HelpScreen: 'help-screen',
+  LandingScreen: 'landing-screen',
+  OnboardingScreen: 'onboarding',
+  LoginScreen: 'placeholder-LoginScreen',
+};
+
 describe('SplashScreen', () => {
   afterEach(() => vi.useRealTimers());
 
@@ -45,7 +53,7 @@ describe('SplashScreen', () => {
     expect(screen.getByTestId('splash')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(200));
     vi.useRealTimers();
-    expect(await screen.findByTestId('placeholder-LandingScreen')).toBeInTheDocument();
+    expect(await screen.findByTestId(firstScreenTestId.LandingScreen)).toBeInTheDocument();
     expect(appNavigator().length).toBe(1);
     expect(screen.queryByTestId('splash')).toBeNull();
   });
@@ -58,7 +66,7 @@ describe('SplashScreen', () => {
     await startSplash(preferences);
     await act(() => vi.advanceTimersByTimeAsync(6100));
     vi.useRealTimers();
-    expect(await screen.findByTestId(`placeholder-${expected}`)).toBeInTheDocument();
+    expect(await screen.findByTestId(firstScreenTestId[expected])).toBeInTheDocument();
   });
 
   it('opens the first screen exactly once', async () => {
