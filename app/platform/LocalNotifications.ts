@@ -45,7 +45,7 @@ export class BrowserLocalNotifications implements LocalNotifications {
 
   async show(n: LocalNotificationRequest): Promise<void> {
     const api = this.api;
-    if (!api || api.permission !== 'granted') return;
+    if (api?.permission !== 'granted') return;
     const shown = new api(n.title, { body: n.body, tag: `${n.channel.id}-${n.id}`, data: n.payload });
     shown.onclick = () => {
       window.focus();
