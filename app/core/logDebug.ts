@@ -1,7 +1,11 @@
 import { AppSettings } from './AppSettings';
+import { redactSecrets } from './redactSecrets';
 
-/** Writes one developer log line under the name "Tarvo"; development builds only. */
-export function logDebug(text: string): void {
+/**
+ * Writes one developer log line, under the name "Tarvo" unless another is given; development
+ * builds only, with secrets (the request token, codes, bank details, payment ids) redacted.
+ */
+export function logDebug(text: string, name = 'Tarvo'): void {
   if (!AppSettings.isDevelopmentBuild) return;
-  console.debug(`[Tarvo] ${text}`);
+  console.debug(`[${name}] ${redactSecrets(text)}`);
 }

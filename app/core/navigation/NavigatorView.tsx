@@ -5,7 +5,10 @@ import type { Route } from './Route';
 import { RouteContext } from './RouteContext';
 import './navigation.css';
 
-/** Renders the route stack: every route stays mounted; pages under a page are hidden. */
+/**
+ * Renders the route stack: every route stays mounted; whatever lies under the top page (pages,
+ * and a dialog or the loader that a page was pushed over) is hidden.
+ */
 export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: Navigator }) {
   const routes = navigator.routes;
   const topPageIndex = routes.reduce((last, r, i) => (r.kind === 'page' ? i : last), -1);
@@ -15,7 +18,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
         <RouteLayer
           key={route.id}
           route={route}
-          hidden={route.kind === 'page' && index < topPageIndex}
+          hidden={index < topPageIndex}
           onBarrierTap={() => navigator.removeRoute(route)}
         />
       ))}
@@ -51,7 +54,12 @@ function RouteLayer({
   }
   const barrierTap = route.kind !== 'loader' && route.barrierDismissible ? onBarrierTap : undefined;
   return (
-    <div className={`route-modal route-${route.kind}`} data-route-id={route.id}>
+    <div
+      className={`route-modal route-${route.kind}`}
+      data-route-id={route.id}
+      aria-hidden={hidden || undefined}
+      style={hidden ? { visibility: 'hidden' } : undefined}
+    >
       <div className="route-barrier" onClick={barrierTap} aria-hidden="true" />
       <div className={`route-${route.kind}-body`} role={route.kind === 'loader' ? 'progressbar' : 'dialog'}>
         {content}

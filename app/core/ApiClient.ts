@@ -1,0 +1,186 @@
+import { runInAction } from 'mobx';
+import { loadingController } from '../widgets/LoadingController';
+import { ApiEnvironment } from './ApiEnvironment';
+import { LoadingState } from './AppEnums';
+import { AppHelpers } from './AppHelpers';
+import { AppSettings } from './AppSettings';
+import { SOMETHING_WENT_WRONG } from './ErrorPage';
+import { logDebug } from './logDebug';
+import { objectRegistry } from './ObjectRegistry';
+import { type HttpOutcome, sendRequest } from './sendRequest';
+
+/** A reply as the client logs it. */
+export interface LoggedReply {
+  status: number;
+  text: string;
+}
+
+/** The last segment of a file's path or name; the empty text when it has none. */
+export function fileNameOf(path: string): string {
+  const segments = path.split(/[/\\]/);
+  return segments[segments.length - 1] ?? '';
+}
+
+function environment(): ApiEnvironment {
+  return objectRegistry.get(ApiEnvironment);
+}
+
+function asResponse(reply: Extract<HttpOutcome, { kind: 'reply' }>): Response {
+  return new Response(reply.text, {
+    status: reply.status,
+    statusText: reply.statusText,
+    headers: reply.headers,
+  });
+}
+
+/**
+ * The shared back-end client: GET, POST, PUT and the file upload. Every reply is logged; a
+ * status other than 200, a time-out or a lost connection opens the error page and gives
+ * undefined. Only GET offers a retry; the loader is closed before the time-out and connection
+ * pages (not before the page for another status).
+ */
+export class ApiClient {
+  static readonly timeoutMs = 60_000;
+  static readonly uploadTimeoutMs = 90_000;
+
+  static get baseUrl(): string {
+    return `${environment().host}:8080/`;
+  }
+
+  /** Bank-account and UPI verification only. */
+  static get bankVerificationBaseUrl(): string {
+    const env = environment();
+    return `${env.isProduction ? env.productionHost : env.host}:9085/`;
+  }
+
+  static get defaultHeaders(): Record<string, string> {
+    return {
+      Accept: 'application/json',
+      Authorization: AppSettings.requestToken,
+      'content-type': 'application/json',
+    };
+  }
+
+  /** GET with no headers; a failure page offers `retry`. */
+  static async get(path: string, retry?: () => void): Promise<Response | undefined> {
+    const url = ApiClient.baseUrl + path;
+    logDebug(url);
+    const outcome = await sendRequest(url, { method: 'GET' }, ApiClient.timeoutMs);
+    if (outcome.kind === 'reply') {
+      ApiClient.logResponse(url, outcome, undefined, 'GET');
+      if (outcome.status === 200) return asResponse(outcome);
+      void AppHelpers.showErrorPage(SOMETHING_WENT_WRONG, retry);
+      return undefined;
+    }
+    ApiClient.showTransportFailure(outcome, retry);
+    return undefined;
+  }
+
+  /** POST of `body` (JSON text) as it is, to the bank-verification base when asked. */
+  static async post(
+    path: string,
+    body: string,
+    useBankVerificationBase = false,
+  ): Promise<Response | undefined> {
+    const base = useBankVerificationBase ? ApiClient.bankVerificationBaseUrl : ApiClient.baseUrl;
+    const url = base + path;
+    logDebug(url, 'url');
+    logDebug(body, 'body');
+    const outcome = await sendRequest(
+      url,
+      { method: 'POST', headers: ApiClient.defaultHeaders, body },
+      ApiClient.timeoutMs,
+    );
+    return ApiClient.finish(url, outcome, body, 'POST');
+  }
+
+  /** PUT of the payment verification. */
+  static async verifyPayment(body: string): Promise<Response | undefined> {
+    const url = `${ApiClient.baseUrl}corporate/service/verify_payment`;
+    const outcome = await sendRequest(
+      url,
+      { method: 'PUT', headers: ApiClient.defaultHeaders, body },
+      ApiClient.timeoutMs,
+    );
+    return ApiClient.finish(url, outcome, body, 'PUT');
+  }
+
+  /**
+   * Multipart upload of one file as the part "file" (its name, "application/octet-stream"),
+   * streamed from the file, with no further headers. Sets the loader's phase to uploading and
+   * leaves it there: callers set it back.
+   */
+  static async uploadFile(file: File): Promise<Response | undefined> {
+    logDebug('Uploading');
+    const loader = loadingController();
+    runInAction(() => {
+      loader.loadingState = LoadingState.fileUploading;
+    });
+    const url = `${ApiClient.baseUrl}corporate/uploadFile`;
+    const form = new FormData();
+    // A slice is a view of the file, read as the request is sent, not a copy in memory.
+    form.append('file', file.slice(0, file.size, 'application/octet-stream'), fileNameOf(file.name));
+    const outcome = await sendRequest(url, { method: 'POST', body: form }, ApiClient.uploadTimeoutMs);
+    return ApiClient.finish(url, outcome);
+  }
+
+  /**
+   * Reads a reply of this client into its model. A body that is not JSON or not the model (a
+   * `DecodeError`) is a failure like another status: the loader is closed and "Something went
+   * wrong" opens (with `retry` when given); the result is undefined. Never throws.
+   */
+  static async decode<T>(
+    response: Response,
+    decode: (json: unknown) => T,
+    retry?: () => void,
+  ): Promise<T | undefined> {
+    try {
+      return decode(JSON.parse(await response.text()));
+    } catch (error) {
+      AppHelpers.printLog(error);
+      loadingController().closeLoader();
+      void AppHelpers.showErrorPage(SOMETHING_WENT_WRONG, retry);
+      return undefined;
+    }
+  }
+
+  /** The debug lines of one reply. */
+  static logResponse(url: string, reply: LoggedReply, request?: string, method?: string): void {
+    logDebug(`Status Code: ${reply.status}`);
+    logDebug(`URI: ${url}`);
+    if (request !== undefined) logDebug(`Request: ${request}`);
+    if (method !== undefined) logDebug(`Method: ${method}`);
+    logDebug(`Response: ${reply.text}`);
+  }
+
+  private static finish(
+    url: string,
+    outcome: HttpOutcome,
+    request?: string,
+    method?: string,
+  ): Response | undefined {
+    if (outcome.kind === 'reply') {
+      ApiClient.logResponse(url, outcome, request, method);
+      if (outcome.status === 200) return asResponse(outcome);
+      AppHelpers.printLog('errror');
+      void AppHelpers.showErrorPage(SOMETHING_WENT_WRONG);
+      return undefined;
+    }
+    ApiClient.showTransportFailure(outcome);
+    return undefined;
+  }
+
+  private static showTransportFailure(
+    outcome: Exclude<HttpOutcome, { kind: 'reply' }>,
+    retry?: () => void,
+  ): void {
+    loadingController().closeLoader();
+    if (outcome.kind === 'timeout') {
+      logDebug(`TimeoutException: ${outcome.error.message}`);
+      void AppHelpers.showTimeoutPage(retry);
+    } else {
+      logDebug(`SocketException: ${outcome.error.message}`);
+      void AppHelpers.showLostZovivavionPage(retry);
+    }
+  }
+}
