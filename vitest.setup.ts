@@ -1,9 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { cleanup } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { resetFixtureState } from './fixtures/backend/fixtureState';
 import { server } from './fixtures/backend/testServer';
+
+// The animation player does not load in jsdom; component tests get a recording stand-in.
+vi.mock('lottie-web/build/player/lottie_light', () => import('./app/testing/lottieStub'));
 
 // jsdom's Blob does not survive FormData in Node's fetch; use Node's own.
 Object.assign(globalThis, {

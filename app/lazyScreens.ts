@@ -20,4 +20,9 @@ export const LazyScreens = {
   DiyPendingLeadPage: lazy(() =>
     import('./sell/DiyPendingLeadPage').then((m) => ({ default: m.DiyPendingLeadPage })),
   ),
+  OrderDocumentViewer: lazy(() =>
+    import('./orders/OrderDocumentViewer').then((m) => ({ default: m.OrderDocumentViewer })),
+  ),
+  WebPage: lazy(() => import('./widgets/WebPage').then((m) => ({ default: m.WebPage }))),
+  LoanWebPage: lazy(() => import('./widgets/LoanWebPage').then((m) => ({ default: m.LoanWebPage }))),
 };

@@ -8,6 +8,9 @@ interface ImportMetaEnv {
   readonly VITE_PAYMENT_KEY_TEST?: string;
   readonly VITE_LOAN_PARTNER_URL_PRODUCTION?: string;
   readonly VITE_LOAN_PARTNER_URL_TEST?: string;
+  readonly VITE_MAKER_HOME_URL_PRODUCTION?: string;
+  readonly VITE_MAKER_HOME_URL_TEST?: string;
+  readonly VITE_BLOCKED_VIDEO_SITE_URL?: string;
   readonly VITE_SUPPORT_PHONE?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_IPV4_LOOKUP_URL?: string;

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { ErrorPage, LOST_ZOVIVAVION, TIMEOUT } from './ErrorPage';
+import * as formatters from './formatters';
 import { logDebug } from './logDebug';
 import { NavigationHelper } from './NavigationHelper';
 
@@ -47,4 +48,13 @@ export class AppHelpers {
   }
 
   // Formatters.
+  static formatTime12h = formatters.formatTime12h;
+  static formatOrderDate = formatters.formatOrderDate;
+  static formatWeekday = formatters.formatWeekday;
+
+  /** Takes the focus from the field that holds it, which closes the on-screen keyboard. */
+  static hideKeyboard(): void {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+  }
 }

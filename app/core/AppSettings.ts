@@ -23,14 +23,19 @@ export const AppSettings = {
     'http://localhost:8080/partner/Tarvo',
   ),
   loanPartnerUrlTest: setting(env.VITE_LOAN_PARTNER_URL_TEST, 'http://localhost:8080/partner/Tarvo'),
+  /** The maker's home page, where the loan partner sends the customer when the application ends. */
+  makerHomeUrlProduction: setting(env.VITE_MAKER_HOME_URL_PRODUCTION, 'http://localhost:8080/maker/'),
+  makerHomeUrlTest: setting(env.VITE_MAKER_HOME_URL_TEST, 'http://localhost:8080/maker/'),
+  /** The in-app web pages refuse to enter addresses that start with this one. */
+  blockedVideoSiteUrl: setting(env.VITE_BLOCKED_VIDEO_SITE_URL, 'https://www.youtube.com/'),
   supportPhone: setting(env.VITE_SUPPORT_PHONE, '+91 80 4000 0000'),
   supportEmail: setting(env.VITE_SUPPORT_EMAIL, 'support@tarvo.example'),
   ipv4LookupUrl: setting(env.VITE_IPV4_LOOKUP_URL, ''),
   ipv6LookupUrl: setting(env.VITE_IPV6_LOOKUP_URL, ''),
   mapsKey: setting(env.VITE_MAPS_KEY, ''),
   /** The maker's privacy-policy and terms-of-use pages, opened from the login screen. */
-  privacyPolicyUrl: setting(env.VITE_PRIVACY_POLICY_URL, 'http://localhost:8080/site/privacy-policy'),
-  termsOfUseUrl: setting(env.VITE_TERMS_OF_USE_URL, 'http://localhost:8080/site/Terms-of-use'),
+  privacyPolicyUrl: setting(env.VITE_PRIVACY_POLICY_URL, 'http://localhost:8080/maker/privacy-policy'),
+  termsOfUseUrl: setting(env.VITE_TERMS_OF_USE_URL, 'http://localhost:8080/maker/Terms-of-use'),
   /** Debug lines and web-content debugging are on only in development builds. */
   isDevelopmentBuild: env.DEV === true,
 } as const;

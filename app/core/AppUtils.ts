@@ -1,5 +1,6 @@
 import { ApiEnvironment } from './ApiEnvironment';
 import { AppSettings } from './AppSettings';
+import * as formatters from './formatters';
 import { appOverlay } from './navigation/appNavigator';
 import { objectRegistry } from './ObjectRegistry';
 import { SnackBarHelper } from './SnackBarHelper';
@@ -43,4 +44,8 @@ export class AppUtils {
   }
 
   // Formatters.
+  static formatDateTime = formatters.formatDateTime;
+  static formatRupees = formatters.formatRupees;
+  static formatPrice = formatters.formatPrice;
+  static formatSlotDate = formatters.formatSlotDate;
 }

@@ -1,6 +1,8 @@
 import { ButtonBase } from '@mui/material';
 import { useCallback, useRef } from 'react';
 import { platforms } from '../platform/Platforms';
+import { LottieView } from '../widgets/LottieView';
+import { assetUrl } from './assetUrl';
 import { logDebug } from './logDebug';
 import { appNavigator } from './navigation/appNavigator';
 import { useBackGuard, useRoute } from './navigation/RouteContext';
@@ -66,7 +68,9 @@ export function ErrorPage({ message, onRetry }: { message: string; onRetry?: () 
         padding: '0 16px',
       }}
     >
-      <div data-animation={animation} aria-hidden="true" style={{ width: 200, height: 200 }} />
+      <div data-animation={animation} aria-hidden="true" style={{ width: 200, height: 200 }}>
+        <LottieView src={assetUrl(animation)} width={200} height={200} />
+      </div>
       <h1 style={{ margin: 0, fontSize: 16, fontWeight: 700 }}>{message}</h1>
       <p style={{ margin: 0, fontSize: 16, textAlign: 'center' }}>{detail}</p>
       <ButtonBase

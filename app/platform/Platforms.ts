@@ -22,6 +22,7 @@ import {
 } from './SmsCodeRetriever';
 import { BrowserSystemBack, NativeSystemBack, type SystemBack } from './SystemBack';
 import { BrowserSystemBars, NativeSystemBars, type SystemBars } from './SystemBars';
+import { BrowserWebViewLayer, NativeWebViewLayer, type WebViewLayer } from './WebView';
 
 /** The platform layers in use, chosen once at start-up; tests put their own in place. */
 export interface PlatformLayers {
@@ -38,6 +39,7 @@ export interface PlatformLayers {
   deviceInformation: DeviceInformation;
   localNotifications: LocalNotifications;
   publicAddressLookup: PublicAddressLookup;
+  webView: WebViewLayer;
 }
 
 function publicAddressLookup(): PublicAddressLookup {
@@ -59,6 +61,7 @@ function browserLayers(): PlatformLayers {
     deviceInformation: new CapacitorDeviceInformation(),
     localNotifications: new BrowserLocalNotifications(),
     publicAddressLookup: publicAddressLookup(),
+    webView: new BrowserWebViewLayer(),
   };
 }
 
@@ -77,6 +80,7 @@ function nativeLayers(): PlatformLayers {
     deviceInformation: new CapacitorDeviceInformation(),
     localNotifications: new NativeLocalNotifications(),
     publicAddressLookup: publicAddressLookup(),
+    webView: new NativeWebViewLayer(),
   };
 }
 

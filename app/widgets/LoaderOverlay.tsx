@@ -1,6 +1,7 @@
 import { CircularProgress } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { LoadingState } from '../core/AppEnums';
+import { AnimationView } from './AnimationView';
 import type { LoadingControllerBase } from './LoadingController';
 
 const PHASES: Record<LoadingState, { text: string; animation?: string }> = {
@@ -28,7 +29,9 @@ export const LoaderOverlay = observer(function LoaderOverlay({ store }: { store:
       }}
     >
       {phase.animation ? (
-        <div data-animation={phase.animation} aria-hidden="true" style={{ width: 70, height: 70 }} />
+        <div data-animation={phase.animation} aria-hidden="true">
+          <AnimationView name={phase.animation} width={70} />
+        </div>
       ) : (
         <CircularProgress thickness={4} aria-label="Loading" />
       )}

@@ -1,0 +1,394 @@
+import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
+import { AppSettings } from '../core/AppSettings';
+
+/** A failed load of the page or of one of its resources. */
+export interface WebResourceError {
+  code: number;
+  description: string;
+  errorType: string;
+  isForMainFrame: boolean;
+}
+
+/** What the web view tells the page that shows it. */
+export interface WebViewEvents {
+  onProgress(percent: number): void;
+  onPageStarted(url: string): void;
+  /** `url` is undefined where the platform cannot read the address (another site in a browser frame). */
+  onPageFinished(url: string | undefined): void;
+  onResourceError(error: WebResourceError): void;
+  /** Asked before the web view leaves for `url`; false keeps it on the current page. */
+  onNavigationRequest(url: string): boolean;
+  /** A message the page posted on one of the channels it was given. */
+  onChannelMessage(channel: string, message: string): void;
+  /** The platform closed the web view itself (the native browser's own close). */
+  onClosed(): void;
+}
+
+export interface WebViewSettings {
+  /** Channels the page may post messages on, e.g. "Toaster". */
+  channels: string[];
+  /** The native browser's bar: its title and colour. */
+  title?: string;
+  toolbarColor?: string;
+}
+
+export interface WebViewController {
+  /** True when the page shows in an element of the app (`attach`), false when the platform draws it. */
+  readonly embedded: boolean;
+  attach(frame: HTMLIFrameElement): void;
+  /** Loads an http or https address with a GET; other addresses are refused as a load error. */
+  loadRequest(url: string): void;
+  /** The address shown; undefined before the first load or where the platform cannot read it. */
+  currentUrl(): Promise<string | undefined>;
+  canGoBack(): Promise<boolean>;
+  goBack(): Promise<void>;
+  dispose(): void;
+}
+
+/** The in-app web view. */
+export interface WebViewLayer {
+  create(events: WebViewEvents, settings: WebViewSettings): WebViewController;
+}
+
+/** An http or https address as the web view can load it, or undefined. */
+export function webAddress(url: string): URL | undefined {
+  try {
+    const parsed = new URL(url.trim());
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function refusedAddress(url: string): WebResourceError {
+  return {
+    code: -1,
+    description: `not a web address: ${url}`,
+    errorType: 'badUrl',
+    isForMainFrame: true,
+  };
+}
+
+/** A posted message on one of the given channels: `{ channel, message }`. */
+function channelMessage(data: unknown, channels: string[]): { channel: string; message: string } | undefined {
+  if (data === null || typeof data !== 'object') return undefined;
+  const { channel, message } = data as { channel?: unknown; message?: unknown };
+  if (typeof channel !== 'string' || !channels.includes(channel)) return undefined;
+  return { channel, message: message === undefined || message === null ? '' : String(message) };
+}
+
+type ChannelObject = { postMessage(message: unknown): void };
+
+/**
+ * Browser: the page shows in an iframe. A page of another site can post on a channel with
+ * `parent.postMessage({ channel: 'Toaster', message }, '*')`; only messages from the frame and from
+ * the origin of the address the web view loaded are taken. A page of the app's own origin also gets
+ * a `Toaster` object and has its link navigations checked.
+ *
+ * What a browser does not let the app know of another site's frame: the address after the frame
+ * has moved on by itself (it is then reported as unknown), and its navigations before they happen.
+ * The frame's own steps are counted from its load events, and going back uses the browser's joint
+ * history, which is also what the browser's back button does. When the browser's history reaches
+ * the app's own entry again, the frame is back on its first page.
+ */
+export class BrowserWebViewController implements WebViewController {
+  readonly embedded = true;
+  private frame: HTMLIFrameElement | null = null;
+  private requested: string | undefined;
+  private loadedOrigin: string | undefined;
+  private firstLoadSeen = false;
+  private steps = 0;
+  private pendingBacks = 0;
+  private known: string | undefined;
+
+  constructor(
+    private readonly events: WebViewEvents,
+    private readonly settings: WebViewSettings,
+    private readonly win: Window = window,
+  ) {}
+
+  attach(frame: HTMLIFrameElement): void {
+    if (this.frame === frame) return;
+    this.detach();
+    this.frame = frame;
+    frame.addEventListener('load', this.handleLoad);
+    this.win.addEventListener('message', this.handleMessage);
+    // Capture, so that this runs before the system back listener asks the page.
+    this.win.addEventListener('popstate', this.handleHistoryReturn, true);
+    if (this.requested) frame.src = this.requested;
+  }
+
+  loadRequest(url: string): void {
+    const address = webAddress(url);
+    if (!address) {
+      this.events.onResourceError(refusedAddress(url));
+      return;
+    }
+    this.requested = address.href;
+    this.loadedOrigin = address.origin;
+    this.known = address.href;
+    this.firstLoadSeen = false;
+    this.steps = 0;
+    this.pendingBacks = 0;
+    this.events.onPageStarted(address.href);
+    this.events.onProgress(0);
+    if (this.frame) this.frame.src = address.href;
+  }
+
+  async currentUrl(): Promise<string | undefined> {
+    return this.readFrameUrl() ?? this.known;
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return this.steps > 0;
+  }
+
+  async goBack(): Promise<void> {
+    if (this.steps === 0) return;
+    this.pendingBacks++;
+    this.win.history.back();
+  }
+
+  dispose(): void {
+    this.detach();
+  }
+
+  private detach(): void {
+    this.frame?.removeEventListener('load', this.handleLoad);
+    this.win.removeEventListener('message', this.handleMessage);
+    this.win.removeEventListener('popstate', this.handleHistoryReturn, true);
+    this.frame = null;
+  }
+
+  /** The frame's address when it shows a page of the app's own origin; undefined otherwise. */
+  private readFrameUrl(): string | undefined {
+    try {
+      const href = this.frame?.contentWindow?.location.href;
+      return href && href !== 'about:blank' ? href : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private readonly handleLoad = (): void => {
+    // The frame's empty first document loads too; only pages count.
+    if (!this.requested || this.isBlank()) return;
+    const readable = this.readFrameUrl();
+    if (!this.firstLoadSeen) {
+      this.firstLoadSeen = true;
+    } else if (this.pendingBacks > 0) {
+      this.pendingBacks--;
+      this.steps = Math.max(0, this.steps - 1);
+    } else {
+      this.steps++;
+      if (readable) this.events.onPageStarted(readable);
+    }
+    this.known = readable ?? (this.steps === 0 ? this.requested : undefined);
+    this.hookOwnOriginPage();
+    this.events.onProgress(100);
+    this.events.onPageFinished(this.known);
+  };
+
+  private isBlank(): boolean {
+    try {
+      return this.frame?.contentWindow?.location.href === 'about:blank';
+    } catch {
+      return false;
+    }
+  }
+
+  private readonly handleMessage = (event: MessageEvent): void => {
+    if (!this.frame || event.source !== this.frame.contentWindow) return;
+    if (event.origin !== this.loadedOrigin) return;
+    const posted = channelMessage(event.data, this.settings.channels);
+    if (posted) this.events.onChannelMessage(posted.channel, posted.message);
+  };
+
+  private readonly handleHistoryReturn = (): void => {
+    this.steps = 0;
+    this.pendingBacks = 0;
+    this.known = this.readFrameUrl() ?? this.requested;
+  };
+
+  /** A page of the app's own origin: give it the channels and check its link navigations. */
+  private hookOwnOriginPage(): void {
+    let frameWindow: (Window & Record<string, unknown>) | undefined;
+    try {
+      frameWindow = this.frame?.contentWindow as (Window & Record<string, unknown>) | undefined;
+      if (!frameWindow?.document) return;
+    } catch {
+      return;
+    }
+    if (frameWindow.location.origin !== this.loadedOrigin) return;
+    for (const channel of this.settings.channels) {
+      const object: ChannelObject = {
+        postMessage: (message: unknown) =>
+          this.events.onChannelMessage(
+            channel,
+            message === undefined || message === null ? '' : String(message),
+          ),
+      };
+      frameWindow[channel] = object;
+    }
+    frameWindow.document.addEventListener(
+      'click',
+      (event) => {
+        const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+        if (link && !this.events.onNavigationRequest(link.href)) event.preventDefault();
+      },
+      true,
+    );
+  }
+}
+
+export class BrowserWebViewLayer implements WebViewLayer {
+  create(events: WebViewEvents, settings: WebViewSettings): WebViewController {
+    return new BrowserWebViewController(events, settings);
+  }
+}
+
+/** What the app uses of the native in-app browser plugin. */
+interface InAppBrowserPlugin {
+  openWebView(options: {
+    url: string;
+    title?: string;
+    toolbarColor?: string;
+    isInspectable?: boolean;
+  }): Promise<unknown>;
+  goBack(): Promise<{ canGoBack?: boolean } | undefined>;
+  close(): Promise<unknown>;
+  executeScript(options: { code: string }): Promise<unknown>;
+  addListener(event: 'urlChangeEvent', listener: (e: { url: string }) => void): Promise<PluginListenerHandle>;
+  addListener(event: 'browserPageLoaded', listener: () => void): Promise<PluginListenerHandle>;
+  addListener(event: 'pageLoadError', listener: () => void): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'messageFromWebview',
+    listener: (e: { detail?: unknown }) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(event: 'closeEvent', listener: () => void): Promise<PluginListenerHandle>;
+}
+
+/** The page's side of the channels: `Toaster.postMessage(text)` forwards to the app. */
+function channelScript(channels: string[]): string {
+  return channels
+    .map(
+      (name) =>
+        `window[${JSON.stringify(name)}] = window[${JSON.stringify(name)}] || { postMessage: function (m) {` +
+        ` if (window.mobileApp) window.mobileApp.postMessage({ detail: { channel: ${JSON.stringify(name)}, message: String(m) } }); } };`,
+    )
+    .join('\n');
+}
+
+/**
+ * Native: the in-app browser plugin draws the page over the app. Refused navigations are undone
+ * by going back as soon as the plugin reports them; channel messages are taken only while the page
+ * shown is of the loaded address's origin. Web-content debugging is on in development builds only.
+ */
+export class NativeWebViewController implements WebViewController {
+  readonly embedded = false;
+  private readonly handles: Promise<PluginListenerHandle>[] = [];
+  private loadedOrigin: string | undefined;
+  private current: string | undefined;
+  private depth = 0;
+  private pendingBacks = 0;
+  private open = false;
+
+  constructor(
+    private readonly events: WebViewEvents,
+    private readonly settings: WebViewSettings,
+    private readonly plugin: InAppBrowserPlugin = registerPlugin<InAppBrowserPlugin>('InAppBrowser'),
+  ) {}
+
+  attach(): void {}
+
+  loadRequest(url: string): void {
+    const address = webAddress(url);
+    if (!address) {
+      this.events.onResourceError(refusedAddress(url));
+      return;
+    }
+    this.loadedOrigin = address.origin;
+    this.current = address.href;
+    this.listen();
+    this.events.onPageStarted(address.href);
+    this.open = true;
+    void this.plugin.openWebView({
+      url: address.href,
+      title: this.settings.title,
+      toolbarColor: this.settings.toolbarColor,
+      isInspectable: AppSettings.isDevelopmentBuild,
+    });
+  }
+
+  async currentUrl(): Promise<string | undefined> {
+    return this.current;
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return this.depth > 0;
+  }
+
+  async goBack(): Promise<void> {
+    if (this.depth === 0) return;
+    this.pendingBacks++;
+    await this.plugin.goBack();
+  }
+
+  dispose(): void {
+    for (const handle of this.handles) void handle.then((h) => h.remove());
+    this.handles.length = 0;
+    if (this.open) void this.plugin.close();
+    this.open = false;
+  }
+
+  private listen(): void {
+    if (this.handles.length > 0) return;
+    this.handles.push(
+      this.plugin.addListener('urlChangeEvent', ({ url }) => {
+        if (this.pendingBacks > 0) {
+          this.pendingBacks--;
+          this.depth = Math.max(0, this.depth - 1);
+          this.current = url;
+          return;
+        }
+        if (!this.events.onNavigationRequest(url)) {
+          this.pendingBacks++;
+          void this.plugin.goBack();
+          this.depth++;
+          return;
+        }
+        this.depth++;
+        this.current = url;
+        this.events.onPageStarted(url);
+      }),
+      this.plugin.addListener('browserPageLoaded', () => {
+        void this.plugin.executeScript({ code: channelScript(this.settings.channels) });
+        this.events.onProgress(100);
+        this.events.onPageFinished(this.current);
+      }),
+      this.plugin.addListener('pageLoadError', () =>
+        this.events.onResourceError({
+          code: -1,
+          description: 'the page did not load',
+          errorType: 'unknown',
+          isForMainFrame: true,
+        }),
+      ),
+      this.plugin.addListener('messageFromWebview', ({ detail }) => {
+        if (!this.current || webAddress(this.current)?.origin !== this.loadedOrigin) return;
+        const posted = channelMessage(detail, this.settings.channels);
+        if (posted) this.events.onChannelMessage(posted.channel, posted.message);
+      }),
+      this.plugin.addListener('closeEvent', () => {
+        this.open = false;
+        this.events.onClosed();
+      }),
+    );
+  }
+}
+
+export class NativeWebViewLayer implements WebViewLayer {
+  create(events: WebViewEvents, settings: WebViewSettings): WebViewController {
+    return new NativeWebViewController(events, settings);
+  }
+}

@@ -1,0 +1,64 @@
+import { Button } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { AppFontWeight, FontColor } from '../core/AppEnums';
+import { AppSizes } from '../core/AppSizes';
+import { AppTextStyles } from '../core/AppTextStyles';
+import { BRAND_RED } from '../core/theme';
+import { FixedSizeBox } from './FixedSizeBox';
+
+export interface AppButtonProps {
+  label: string;
+  fillColor?: string;
+  labelStyle?: CSSProperties;
+  borderColor?: string;
+  /** Scaled by width (36 by default). */
+  height?: number;
+  /** Scaled by width; left out, the button is as wide as its parent allows. */
+  width?: number;
+  onPressed?: () => void;
+}
+
+const SHADOW = '0 6px 10px rgba(56, 4, 82, 0.3), 0 2px 20px rgba(56, 4, 82, 0.3)';
+
+/**
+ * The app's raised, rounded button. It looks the same in every state; without an action it does
+ * not react to taps.
+ */
+export const AppButton = observer(function AppButton({
+  label,
+  fillColor = BRAND_RED,
+  labelStyle,
+  borderColor = 'transparent',
+  height = 36,
+  width,
+  onPressed,
+}: AppButtonProps) {
+  const text =
+    labelStyle ?? AppTextStyles.textStyle({ fontColor: FontColor.white, fontWeight: AppFontWeight.semiBold });
+  const look = {
+    background: fillColor,
+    boxShadow: SHADOW,
+    ...text,
+  };
+  return (
+    <FixedSizeBox height={height} width={width}>
+      <Button
+        variant="contained"
+        disabled={!onPressed}
+        onClick={onPressed}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          textTransform: 'none',
+          borderRadius: `${AppSizes.buttonCornerRadius}px`,
+          border: `1px solid ${borderColor}`,
+          ...look,
+          '&:hover, &:active, &:focus-visible, &.Mui-disabled': look,
+        }}
+      >
+        {label}
+      </Button>
+    </FixedSizeBox>
+  );
+});

@@ -1,0 +1,58 @@
+import { Button } from '@mui/material';
+import type { CSSProperties, ReactElement } from 'react';
+import { AppFontWeight, type BtnColor, FontColor } from '../core/AppEnums';
+import { AppTextStyles } from '../core/AppTextStyles';
+import { AppButton } from './AppButton';
+import { PrimaryButton } from './PrimaryButton';
+
+const BUTTON_COLORS: Record<number, string> = {
+  0: '#DA2128',
+  1: '#FFFFFF',
+  2: '#32A51B',
+  3: '#4C9F4A',
+  4: '#FAFAFA',
+  5: '#F59A9E',
+};
+
+/** The button factories every screen uses. */
+export class AppButtons {
+  /** The main action: red, 36 high and 192 wide. */
+  static primaryButton(onPressed: (() => void) | undefined, text: string): ReactElement {
+    return <PrimaryButton text={text} onPressed={onPressed} />;
+  }
+
+  /** A button 36 high and as wide as its parent, coloured by `btnColor`. */
+  static fullWidthButton(
+    onPressed: (() => void) | undefined,
+    text: string,
+    { labelStyle, btnColor }: { labelStyle?: CSSProperties; btnColor?: BtnColor } = {},
+  ): ReactElement {
+    return (
+      <AppButton
+        label={text}
+        height={36}
+        fillColor={AppButtons.buttonColor(btnColor)}
+        labelStyle={labelStyle}
+        onPressed={onPressed}
+      />
+    );
+  }
+
+  /** The fill for a `BtnColor` position; nothing and unknown positions give the red. */
+  static buttonColor(color?: BtnColor): string {
+    return (color === undefined ? undefined : BUTTON_COLORS[color as number]) ?? BUTTON_COLORS[0];
+  }
+
+  /** A flat "Back" text button. */
+  static backTextButton(onPressed: () => void): ReactElement {
+    return (
+      <Button variant="text" onClick={onPressed} sx={{ textTransform: 'none' }}>
+        <span
+          style={AppTextStyles.textStyle({ fontColor: FontColor.primary, fontWeight: AppFontWeight.normal })}
+        >
+          Back
+        </span>
+      </Button>
+    );
+  }
+}

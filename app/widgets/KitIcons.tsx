@@ -1,0 +1,56 @@
+import type { CSSProperties } from 'react';
+
+/** The kit's own small glyphs, drawn on a 24 × 24 grid in the current colour. */
+interface IconProps {
+  size?: number;
+  color?: string;
+  style?: CSSProperties;
+}
+
+function Glyph({ size = 24, color = 'currentColor', style, path }: IconProps & { path: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true" style={style}>
+      <path d={path} />
+    </svg>
+  );
+}
+
+/** A picture placeholder: a frame with a hill and a sun. */
+export function PictureIcon(props: IconProps) {
+  return (
+    <Glyph
+      {...props}
+      path="M4 4h16a1 1 0 0 1 1 1v14a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1zm1 2v10.6l4-4.1 3 3 4-4.5 3 3.4V6H5zm3.5 1.5a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3z"
+    />
+  );
+}
+
+/** A filled dot, for bullet lines. */
+export function DotIcon(props: IconProps) {
+  return <Glyph {...props} path="M12 4a8 8 0 1 1 0 16 8 8 0 0 1 0-16z" />;
+}
+
+/** A page with a folded corner and lines. */
+export function DocumentIcon(props: IconProps) {
+  return (
+    <Glyph
+      {...props}
+      path="M6 2h8l5 5v14a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V3a1 1 0 0 1 1-1zm7 1.5V8h4.5L13 3.5zM8 12v1.5h8V12H8zm0 3v1.5h8V15H8zm0 3v1.5h5V18H8z"
+    />
+  );
+}
+
+/** An arrow pointing left. */
+export function BackArrowIcon(props: IconProps) {
+  return <Glyph {...props} path="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20v-2z" />;
+}
+
+/** A cross. */
+export function CloseIcon(props: IconProps) {
+  return (
+    <Glyph
+      {...props}
+      path="M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4l5.6 5.6L5 17.6 6.4 19l5.6-5.6 5.6 5.6 1.4-1.4-5.6-5.6L19 6.4z"
+    />
+  );
+}

@@ -1,0 +1,33 @@
+import { ApiEnvironment } from '../core/ApiEnvironment';
+import { AppSettings } from '../core/AppSettings';
+import { AppUtils } from '../core/AppUtils';
+import { logDebug } from '../core/logDebug';
+import { objectRegistry } from '../core/ObjectRegistry';
+import { platforms } from '../platform/Platforms';
+import type { WebViewLayer } from '../platform/WebView';
+import { WebPageState } from './WebPageState';
+
+/** The maker's home page, where the loan partner sends the customer when the application ends. */
+export function makerHomeUrl(): string {
+  return objectRegistry.get(ApiEnvironment).isProduction
+    ? AppSettings.makerHomeUrlProduction
+    : AppSettings.makerHomeUrlTest;
+}
+
+/** The loan partner's application page: it closes itself when the partner sends the customer home. */
+export class LoanWebPageState extends WebPageState {
+  constructor(closePage: () => void, layer: WebViewLayer = platforms().webView) {
+    super(AppUtils.loanPartnerUrl, closePage, layer);
+  }
+
+  protected override addressToLoad(): string {
+    logDebug(this.url);
+    return this.url;
+  }
+
+  override async onPageStarted(url: string): Promise<void> {
+    const current = await this.controller?.currentUrl();
+    if (current === makerHomeUrl()) this.closePage();
+    logDebug(`Page started loading: ${url}`);
+  }
+}

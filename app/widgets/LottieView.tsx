@@ -1,0 +1,45 @@
+import { useEffect, useRef } from 'react';
+import { logDebug } from '../core/logDebug';
+import { loadLottie } from './loadLottie';
+
+export interface LottieViewProps {
+  /** The animation's address: an asset through `assetUrl`, or a web address. */
+  src: string;
+  width?: number;
+  height?: number;
+  /** Play again and again (loaders, pulses) or once (a burst). */
+  loop?: boolean;
+}
+
+/**
+ * Plays one Lottie animation at the given address. A failure to load leaves the space empty:
+ * animations only decorate.
+ */
+export function LottieView({ src, width, height, loop = true }: LottieViewProps) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const container = box.current;
+    if (!container) return;
+    let disposed = false;
+    let animation: { destroy(): void } | undefined;
+    loadLottie()
+      .then((lottie) => {
+        if (disposed) return;
+        animation = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: true, path: src });
+      })
+      .catch((error: unknown) => logDebug(`animation ${src} not played: ${String(error)}`));
+    return () => {
+      disposed = true;
+      animation?.destroy();
+    };
+  }, [src, loop]);
+  return (
+    <div
+      ref={box}
+      data-testid="lottie"
+      data-src={src}
+      data-loop={loop}
+      style={{ width, height, flexShrink: 0, lineHeight: 0 }}
+    />
+  );
+}

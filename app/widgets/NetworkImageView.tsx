@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useState } from 'react';
+import { screenUtil } from '../core/ScreenUtil';
+import { AnimationView } from './AnimationView';
+
+export interface NetworkImageViewProps {
+  url: string;
+  height?: number;
+  width?: number;
+  fit?: CSSProperties['objectFit'];
+  /** Keep the picture and decode it at the given size (100 for a side not given). */
+  cache?: boolean;
+}
+
+/** The size a cached picture is decoded at: the given sides rounded, 100 for a side not given. */
+export function cacheDecodeSize(width?: number, height?: number): { width: number; height: number } {
+  return {
+    width: width === undefined ? 100 : Math.round(width),
+    height: height === undefined ? 100 : Math.round(height),
+  };
+}
+
+/**
+ * A picture from the network with a pulse while it loads. An address without "http" (a file path,
+ * an empty text) shows an empty box.
+ */
+export const NetworkImageView = observer(function NetworkImageView({
+  url,
+  height,
+  width,
+  fit,
+  cache = false,
+}: NetworkImageViewProps) {
+  const [settledUrl, setSettledUrl] = useState<string | null>(null);
+  if (!url.includes('http')) return <span data-testid="network-image-empty" />;
+  const loading = settledUrl !== url;
+  // With the cache flag the decode size is the picture's own size, which a missing side falls back to.
+  const decode = cache ? cacheDecodeSize(width, height) : undefined;
+  return (
+    <span style={{ position: 'relative', display: 'inline-block', lineHeight: 0 }}>
+      {loading && <AnimationView name="pulse-animation.json" width={width} height={height} repeat />}
+      <img
+        src={url}
+        alt=""
+        width={decode?.width}
+        height={decode?.height}
+        loading={cache ? 'lazy' : undefined}
+        decoding="async"
+        onLoad={() => setSettledUrl(url)}
+        onError={() => setSettledUrl(url)}
+        style={{
+          display: loading ? 'none' : 'inline-block',
+          objectFit: fit,
+          width: width === undefined ? undefined : screenUtil.w(width),
+          height: height === undefined ? undefined : screenUtil.w(height),
+        }}
+      />
+    </span>
+  );
+});
