@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { createElement } from 'react';
 import { AnalyticsService } from '../core/AnalyticsService';
+import { AppHelpers } from '../core/AppHelpers';
 import { AppUtils } from '../core/AppUtils';
 import { logDebug } from '../core/logDebug';
 import { appNavigator } from '../core/navigation/appNavigator';
@@ -11,7 +12,6 @@ import { LazyScreens } from '../lazyScreens';
 import { readOtpResponse } from '../models/onboarding/OtpResponse';
 import { platforms } from '../platform/Platforms';
 import type { SmsCodeRetriever } from '../platform/SmsCodeRetriever';
-import { hideKeyboard } from './hideKeyboard';
 
 /** The request type sent with every one-time password request. */
 export const OTP_REQUEST_TYPE = 'zurozedirErazevo';
@@ -89,7 +89,7 @@ export class LoginScreenState {
     this.mobileText = text;
     this.hasSpecialCharacters = hasForbiddenCharacter(text);
     this.mobileValid = isMobileNumber(text);
-    if (this.mobileValid) hideKeyboard();
+    if (this.mobileValid) AppHelpers.hideKeyboard();
   }
 
   setTermsAccepted(accepted: boolean): void {

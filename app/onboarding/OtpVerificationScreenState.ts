@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { createElement } from 'react';
 import { AnalyticsService } from '../core/AnalyticsService';
+import { AppHelpers } from '../core/AppHelpers';
 import { AppPackageInfo } from '../core/AppPackageInfo';
 import { AppPreferences } from '../core/AppPreferences';
 import { AppUtils } from '../core/AppUtils';
@@ -18,7 +19,6 @@ import type { DeviceInformation } from '../platform/DeviceInformation';
 import { platforms } from '../platform/Platforms';
 import type { PublicAddressLookup } from '../platform/PublicAddressLookup';
 import type { SmsCodeRetriever } from '../platform/SmsCodeRetriever';
-import { hideKeyboard } from './hideKeyboard';
 import { otpRequestBody } from './LoginScreenState';
 import { PushNotificationService } from './PushNotificationService';
 
@@ -190,7 +190,7 @@ export class OtpVerificationScreenState {
   onPinChanged(text: string): void {
     this.pin = text.replace(/\D/g, '').slice(0, PIN_LENGTH);
     if (this.pin.length === PIN_LENGTH) {
-      hideKeyboard();
+      AppHelpers.hideKeyboard();
       this.submitCode(this.pin);
     }
   }

@@ -54,12 +54,18 @@ describe('SplashScreen', () => {
   it.each([
     [{ user_id_new: '42' }, 'HelpScreen'],
     [{ user_id_new: '', HelpSkipped: 'true' }, 'OnboardingScreen'],
-    [{ OnBoardingSkipped: 'true' }, 'LoginScreen'],
   ])('with %j opens %s', async (preferences, expected) => {
     await startSplash(preferences);
     await act(() => vi.advanceTimersByTimeAsync(6100));
     vi.useRealTimers();
     expect(await screen.findByTestId(`placeholder-${expected}`)).toBeInTheDocument();
+  });
+
+  it('opens the login when onboarding was skipped', async () => {
+    await startSplash({ OnBoardingSkipped: 'true' });
+    await act(() => vi.advanceTimersByTimeAsync(6100));
+    vi.useRealTimers();
+    expect(await screen.findByText('Get started with Tarvo')).toBeInTheDocument();
   });
 
   it('starts the push listeners; an order opened from the starting notification stays over the first screen', async () => {
