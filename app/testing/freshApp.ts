@@ -1,3 +1,4 @@
+import { AnalyticsService } from '../core/AnalyticsService';
 import { AppPreferences } from '../core/AppPreferences';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
 import { objectRegistry } from '../core/ObjectRegistry';
@@ -49,7 +50,7 @@ export interface FreshApp {
 
 /**
  * Empties both registries and the preference store, puts recording platform layers in place and,
- * unless told otherwise, registers the app's services as start-up does.
+ * unless told otherwise, registers the app's services and the analytics service as start-up does.
  */
 export function freshApp(
   preferences: Record<string, string> = {},
@@ -76,6 +77,9 @@ export function freshApp(
     lifecycle: fresh.lifecycle,
     systemBack: fresh.systemBack,
   });
-  if (options.register ?? true) registerServices();
+  if (options.register ?? true) {
+    registerServices();
+    instanceRegistry.put(new AnalyticsService(fresh.analytics));
+  }
   return { ...fresh, layers };
 }
