@@ -14,6 +14,12 @@ export const LazyScreens = {
   OrderDetailsPage: lazy(() =>
     import('./orders/OrderDetailsPage').then((m) => ({ default: m.OrderDetailsPage })),
   ),
+  OtpVerificationScreen: lazy(() =>
+    import('./onboarding/OtpVerificationScreen').then((m) => ({ default: m.OtpVerificationScreen })),
+  ),
+  DiyPendingLeadPage: lazy(() =>
+    import('./sell/DiyPendingLeadPage').then((m) => ({ default: m.DiyPendingLeadPage })),
+  ),
   OrderDocumentViewer: lazy(() =>
     import('./orders/OrderDocumentViewer').then((m) => ({ default: m.OrderDocumentViewer })),
   ),

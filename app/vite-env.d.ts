@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_IPV4_LOOKUP_URL?: string;
   readonly VITE_IPV6_LOOKUP_URL?: string;
   readonly VITE_MAPS_KEY?: string;
+  readonly VITE_PRIVACY_POLICY_URL?: string;
+  readonly VITE_TERMS_OF_USE_URL?: string;
   readonly VITE_MAKER_WEBSITE?: string;
   readonly VITE_APP_INSTALL_LINK?: string;
 }

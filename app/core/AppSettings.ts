@@ -33,6 +33,9 @@ export const AppSettings = {
   ipv4LookupUrl: setting(env.VITE_IPV4_LOOKUP_URL, ''),
   ipv6LookupUrl: setting(env.VITE_IPV6_LOOKUP_URL, ''),
   mapsKey: setting(env.VITE_MAPS_KEY, ''),
+  /** The maker's privacy-policy and terms-of-use pages, opened from the login screen. */
+  privacyPolicyUrl: setting(env.VITE_PRIVACY_POLICY_URL, 'http://localhost:8080/maker/privacy-policy'),
+  termsOfUseUrl: setting(env.VITE_TERMS_OF_USE_URL, 'http://localhost:8080/maker/Terms-of-use'),
   /** The maker's web site (with a closing "/"); the used-bike listing is a page of it. */
   makerWebsite: setting(env.VITE_MAKER_WEBSITE, 'http://localhost:8080/site/'),
   /** The short link to install the app, sent when the app is shared. */

@@ -1,6 +1,161 @@
-import { PlaceholderPage } from '../widgets/PlaceholderPage';
+import { Box, Button, Checkbox, InputAdornment, Link, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { AppSettings } from '../core/AppSettings';
+import { assetUrl } from '../core/assetUrl';
+import { appNavigator } from '../core/navigation/appNavigator';
+import { Route } from '../core/navigation/Route';
+import { useScreenState } from '../core/navigation/useScreenState';
+import { BRAND_RED } from '../core/theme';
+import { LazyScreens } from '../lazyScreens';
+import { AppTextField, FIELD_FOCUS_COLOR } from '../widgets/AppTextField';
+import { LottieView } from '../widgets/LottieView';
+import { LoginScreenState, MOBILE_LENGTH } from './LoginScreenState';
 
-/** The mobile-number login (not built yet). */
-export function LoginScreen() {
-  return <PlaceholderPage name="LoginScreen" />;
+const LINK_COLOUR = '#2F84B9';
+
+function openWebPage(url: string): void {
+  void appNavigator().push(Route.page(() => <LazyScreens.WebPage url={url} />));
+}
+
+/** The signed-out customer's first screen: a mobile number and the accepted terms ask for a password. */
+export const LoginScreen = observer(function LoginScreen() {
+  const state = useScreenState(() => new LoginScreenState());
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: BRAND_RED, minHeight: '100%' }}>
+      <Box
+        component="img"
+        src={assetUrl('images/sell_yourbike_image.svg')}
+        alt=""
+        sx={{ height: '65%', maxHeight: '65vh', objectFit: 'contain', objectPosition: 'top', flexShrink: 1 }}
+      />
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          state.onNext();
+        }}
+        sx={{
+          mt: 'auto',
+          bgcolor: '#fff',
+          borderRadius: '20px 20px 0 0',
+          px: 3,
+          pt: 3,
+          pb: 4,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+        }}
+      >
+        <Typography component="h1" sx={{ color: BRAND_RED, fontSize: 24, fontWeight: 700 }}>
+          Get started with Tarvo
+        </Typography>
+        <Box>
+          <AppTextField
+            label="Enter your mobile no."
+            keyboard="phone"
+            maxLength={MOBILE_LENGTH}
+            value={state.mobileText}
+            onChange={(e) => state.checkMobileText(e.target.value)}
+            onFocus={() => state.setMobileFocused(true)}
+            onBlur={() => state.setMobileFocused(false)}
+            slotProps={{
+              htmlInput: { autoComplete: 'tel-national' },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start" sx={{ color: FIELD_FOCUS_COLOR, mr: 0.5 }}>
+                    <PhoneIcon />
+                    <Box component="span" sx={{ ml: 0.5, color: FIELD_FOCUS_COLOR, fontSize: 14 }}>
+                      +91{' '}
+                    </Box>
+                  </InputAdornment>
+                ),
+              },
+            }}
+            sx={{
+              '& .MuiInputBase-input': {
+                fontSize: 14,
+                color: state.mobileFocused ? FIELD_FOCUS_COLOR : 'grey.600',
+                fontWeight: state.mobileFocused ? 700 : 400,
+              },
+            }}
+          />
+          {state.hasSpecialCharacters && (
+            <Typography sx={{ mt: 0.5, fontSize: 12, color: BRAND_RED }}>
+              Note: Please don't enter special characters
+            </Typography>
+          )}
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', fontSize: 12 }}>
+          <Checkbox
+            checked={state.termsAccepted}
+            onChange={(e) => state.setTermsAccepted(e.target.checked)}
+            slotProps={{ input: { 'aria-label': 'Accept the privacy policy and terms' } }}
+            sx={{ p: 0.5, mr: 0.5, color: 'grey.500', '&.Mui-checked': { color: BRAND_RED } }}
+          />
+          <Typography component="span" sx={{ fontSize: 12 }}>
+            {'I accept the '}
+            <PageLink label="Privacy Policy" url={AppSettings.privacyPolicyUrl} />
+            {', '}
+            <PageLink label="Terms & Conditions" url={AppSettings.termsOfUseUrl} />
+          </Typography>
+        </Box>
+        <Box sx={{ height: 45, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {state.requesting ? (
+            <Box data-testid="otp-requesting" role="progressbar" aria-label="Sending the OTP">
+              <LottieView src={assetUrl('images/circles-menu.json')} width={90} height={45} />
+            </Box>
+          ) : (
+            <Button
+              type="submit"
+              fullWidth
+              disableElevation={!state.nextEnabled}
+              variant="contained"
+              sx={{
+                height: 45,
+                fontSize: 14,
+                fontWeight: 700,
+                color: '#fff',
+                bgcolor: state.nextEnabled ? BRAND_RED : 'rgba(160, 160, 160, 0.6)',
+                boxShadow: state.nextEnabled ? 4 : 0,
+                '&:hover': { bgcolor: state.nextEnabled ? BRAND_RED : 'rgba(160, 160, 160, 0.6)' },
+              }}
+            >
+              NEXT
+            </Button>
+          )}
+        </Box>
+      </Box>
+    </Box>
+  );
+});
+
+function PageLink({ label, url }: { label: string; url: string }) {
+  return (
+    <Link
+      component="button"
+      type="button"
+      onClick={() => openWebPage(url)}
+      sx={{
+        color: LINK_COLOUR,
+        fontSize: 12,
+        fontWeight: 700,
+        textDecorationColor: LINK_COLOUR,
+        verticalAlign: 'baseline',
+      }}
+    >
+      {label}
+    </Link>
+  );
+}
+
+function PhoneIcon() {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        fill="currentColor"
+        d="M6.62 10.79c1.44 2.83 3.76 5.14 6.59 6.59l2.2-2.2c.27-.27.67-.36 1.02-.24 1.12.37 2.33.57 3.57.57.55 0 1 .45 1 1V20c0 .55-.45 1-1 1-9.39 0-17-7.61-17-17 0-.55.45-1 1-1h3.5c.55 0 1 .45 1 1 0 1.25.2 2.45.57 3.57.11.35.03.74-.25 1.02l-2.2 2.2z"
+      />
+    </svg>
+  );
 }

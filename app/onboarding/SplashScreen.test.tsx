@@ -4,6 +4,7 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import { NavigatorView } from '../core/navigation/NavigatorView';
 import { Route } from '../core/navigation/Route';
 import { freshApp } from '../testing/freshApp';
+import { LocalNotificationService } from './LocalNotificationService';
 import { SplashScreen } from './SplashScreen';
 import { chooseFirstScreen, TAGLINE } from './SplashScreenState';
 
@@ -61,12 +62,39 @@ describe('SplashScreen', () => {
   it.each([
     [{ user_id_new: '42' }, 'HelpScreen'],
     [{ user_id_new: '', HelpSkipped: 'true' }, 'OnboardingScreen'],
-    [{ OnBoardingSkipped: 'true' }, 'LoginScreen'],
   ])('with %j opens %s', async (preferences, expected) => {
     await startSplash(preferences);
     await act(() => vi.advanceTimersByTimeAsync(6100));
     vi.useRealTimers();
     expect(await screen.findByTestId(firstScreenTestId[expected])).toBeInTheDocument();
+  });
+
+  it('opens the login when onboarding was skipped', async () => {
+    await startSplash({ OnBoardingSkipped: 'true' });
+    await act(() => vi.advanceTimersByTimeAsync(6100));
+    vi.useRealTimers();
+    expect(await screen.findByText('Get started with Tarvo')).toBeInTheDocument();
+  });
+
+  it('starts the push listeners; an order opened from the starting notification stays over the first screen', async () => {
+    vi.useFakeTimers();
+    const app = freshApp({ user_id_new: '42', HelpSkipped: 'true' });
+    app.pushMessaging.initialMessage = { data: { route: 'order_details_page', lead_id: '901' } };
+    const initialize = vi.spyOn(LocalNotificationService, 'initialize').mockResolvedValue();
+    render(<NavigatorView navigator={appNavigator()} />);
+    act(() => {
+      appNavigator().replaceAll(Route.page(() => <SplashScreen />));
+    });
+    expect(initialize).toHaveBeenCalledOnce();
+    expect(app.pushMessaging.foregroundHandlers).toHaveLength(1);
+    expect(app.pushMessaging.openedHandlers).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(6100));
+    vi.useRealTimers();
+    expect(await screen.findByTestId('placeholder-OrderDetailsPage')).toBeInTheDocument();
+    expect(appNavigator().length).toBe(2);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    act(() => appNavigator().removeRoute(appNavigator().routes[1]));
+    expect(await screen.findByTestId('placeholder-LandingScreen')).toBeInTheDocument();
   });
 
   it('opens the first screen exactly once', async () => {

@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '../core/assetUrl';
+import { useRoute } from '../core/navigation/RouteContext';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { SplashScreenState, SWEEP_MS_PER_CHARACTER, TAGLINE } from './SplashScreenState';
 import './splash.css';
 
 /** The brand page: the logo grows, the tagline appears, then the first screen replaces it. */
 export const SplashScreen = observer(function SplashScreen() {
-  const state = useScreenState(() => new SplashScreenState());
+  const route = useRoute();
+  const state = useScreenState(() => new SplashScreenState(route));
   return (
     <div className="splash" data-testid="splash">
       <div className="splash-logo" style={{ height: state.logoShown ? 130 : 0 }}>

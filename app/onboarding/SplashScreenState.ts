@@ -1,11 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
 import { AppPreferences } from '../core/AppPreferences';
+import { logDebug } from '../core/logDebug';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
 import { LazyScreens } from '../lazyScreens';
 import { Platform } from '../platform/Platform';
 import { platforms } from '../platform/Platforms';
+import { LocalNotificationService } from './LocalNotificationService';
+import { PushNotificationService } from './PushNotificationService';
 
 export const TAGLINE = 'Your Trusted Used Two-Wheeler Brand';
 /** Colour sweep on Android: this long per character of the tagline. */
@@ -31,7 +34,8 @@ export class SplashScreenState {
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private routed = false;
 
-  constructor() {
+  /** `route`: the splash's own route, replaced by the first screen. */
+  constructor(private readonly route?: Route) {
     makeObservable(this, {
       logoShown: observable,
       taglineShown: observable,
@@ -41,7 +45,11 @@ export class SplashScreenState {
   }
 
   onOpen(): void {
-    void platforms().pushMessaging.requestPermission();
+    const messaging = platforms().pushMessaging;
+    void LocalNotificationService.initialize().catch((error) =>
+      logDebug(`local notifications: ${String(error)}`),
+    );
+    new PushNotificationService(messaging).setupListeners();
     this.timers.push(setTimeout(() => this.showLogo(), 1000));
     this.timers.push(setTimeout(() => this.showTagline(), 3000));
   }
@@ -74,6 +82,13 @@ export class SplashScreenState {
       screen === 'LandingScreen'
         ? () => createElement(LazyScreens.LandingScreen, { openOrdersTab: false })
         : () => createElement(LazyScreens[screen]);
-    void appNavigator().replaceAll(Route.page(view));
+    const navigator = appNavigator();
+    const first = Route.page(view);
+    // A notification's page opened over the splash stays on top of the first screen.
+    if (this.route && navigator.contains(this.route) && navigator.top !== this.route) {
+      void navigator.replaceRoute(this.route, first);
+    } else {
+      void navigator.replaceAll(first);
+    }
   }
 }

@@ -1,13 +1,27 @@
+import { AppSettings } from '../core/AppSettings';
 import { type Analytics, BrowserAnalytics, NativeAnalytics } from './Analytics';
 import { type AppLifecycle, BrowserAppLifecycle, NativeAppLifecycle } from './AppLifecycle';
 import { BrowserCrashReporting, type CrashReporting, NativeCrashReporting } from './CrashReporting';
+import { CapacitorDeviceInformation, type DeviceInformation } from './DeviceInformation';
 import { DefaultFirebaseApp, type FirebaseApp } from './FirebaseApp';
 import { BrowserHaptics, type Haptics, NativeHaptics } from './Haptics';
 import { CapacitorKeyValueStore, type KeyValueStore } from './KeyValueStore';
+import {
+  BrowserLocalNotifications,
+  type LocalNotifications,
+  NativeLocalNotifications,
+} from './LocalNotifications';
 import { BrowserPackageInfo, NativePackageInfo, type PackageInfo } from './PackageInfo';
 import { Platform } from './Platform';
+import { HttpPublicAddressLookup, type PublicAddressLookup } from './PublicAddressLookup';
 import { BrowserPushMessaging, NativePushMessaging, type PushMessaging } from './PushMessaging';
 import { BrowserShare, NativeShare, type Share } from './Share';
+import {
+  BrowserSmsCodeRetriever,
+  NativeSmsCodeRetriever,
+  NoSmsCodeRetriever,
+  type SmsCodeRetriever,
+} from './SmsCodeRetriever';
 import { BrowserSystemBack, NativeSystemBack, type SystemBack } from './SystemBack';
 import { BrowserSystemBars, NativeSystemBars, type SystemBars } from './SystemBars';
 import { BrowserWebViewLayer, NativeWebViewLayer, type WebViewLayer } from './WebView';
@@ -23,9 +37,17 @@ export interface PlatformLayers {
   lifecycle: AppLifecycle;
   systemBars: SystemBars;
   systemBack: SystemBack;
+  smsCodeRetriever: SmsCodeRetriever;
+  deviceInformation: DeviceInformation;
+  localNotifications: LocalNotifications;
+  publicAddressLookup: PublicAddressLookup;
   webView: WebViewLayer;
   share: Share;
   haptics: Haptics;
+}
+
+function publicAddressLookup(): PublicAddressLookup {
+  return new HttpPublicAddressLookup(AppSettings.ipv4LookupUrl, AppSettings.ipv6LookupUrl);
 }
 
 function browserLayers(): PlatformLayers {
@@ -39,6 +61,10 @@ function browserLayers(): PlatformLayers {
     lifecycle: new BrowserAppLifecycle(),
     systemBars: new BrowserSystemBars(),
     systemBack: new BrowserSystemBack(),
+    smsCodeRetriever: new BrowserSmsCodeRetriever(),
+    deviceInformation: new CapacitorDeviceInformation(),
+    localNotifications: new BrowserLocalNotifications(),
+    publicAddressLookup: publicAddressLookup(),
     webView: new BrowserWebViewLayer(),
     share: new BrowserShare(),
     haptics: new BrowserHaptics(),
@@ -56,6 +82,10 @@ function nativeLayers(): PlatformLayers {
     lifecycle: new NativeAppLifecycle(),
     systemBars: new NativeSystemBars(),
     systemBack: new NativeSystemBack(),
+    smsCodeRetriever: Platform.isAndroid ? new NativeSmsCodeRetriever() : new NoSmsCodeRetriever(),
+    deviceInformation: new CapacitorDeviceInformation(),
+    localNotifications: new NativeLocalNotifications(),
+    publicAddressLookup: publicAddressLookup(),
     webView: new NativeWebViewLayer(),
     share: new NativeShare(),
     haptics: new NativeHaptics(),

@@ -51,7 +51,7 @@ export interface FreshApp {
 
 /**
  * Empties both registries and the preference store, puts recording platform layers in place and,
- * unless told otherwise, registers the app's services (and the analytics service) as start-up does.
+ * unless told otherwise, registers the app's services and the analytics service as start-up does.
  */
 export function freshApp(
   preferences: Record<string, string> = {},

@@ -35,6 +35,18 @@ describe('Navigator', () => {
     expect(nav.routes.map((r) => r.name)).toEqual(['login']);
   });
 
+  it('replaces one route in place, keeping the routes above it', async () => {
+    const nav = new Navigator();
+    const splash = page('splash');
+    const dropped = nav.push(splash);
+    nav.push(page('order'));
+    nav.replaceRoute(splash, page('home'));
+    await expect(dropped).resolves.toBeUndefined();
+    expect(nav.routes.map((r) => r.name)).toEqual(['home', 'order']);
+    nav.replaceRoute(splash, page('again'));
+    expect(nav.routes.map((r) => r.name)).toEqual(['home', 'order']);
+  });
+
   it('lets the top route refuse the system back action', async () => {
     const nav = new Navigator();
     nav.push(page('home'));

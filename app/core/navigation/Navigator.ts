@@ -26,6 +26,7 @@ export class Navigator {
       pop: action,
       removeRoute: action,
       replaceAll: action,
+      replaceRoute: action,
     });
   }
 
@@ -77,6 +78,19 @@ export class Navigator {
     this.routes = [route as Route];
     for (const r of old) r.complete(undefined);
     for (const o of this.observers) o.didReplace?.(route as Route, previousTop);
+    return route.result;
+  }
+
+  /**
+   * Puts `route` where `old` stands, leaving the routes above it in place (a page opened over
+   * the splash, for instance, stays on top of the first screen). Does nothing when `old` is gone.
+   */
+  replaceRoute<T>(old: Route, route: Route<T>): Promise<T | undefined> {
+    const index = this.routes.indexOf(old);
+    if (index < 0) return route.result;
+    this.routes.splice(index, 1, route as Route);
+    old.complete(undefined);
+    for (const o of this.observers) o.didReplace?.(route as Route, old);
     return route.result;
   }
 

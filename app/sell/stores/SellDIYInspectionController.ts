@@ -1,11 +1,22 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, type ObservableMap, observable } from 'mobx';
+import type { HintImage } from '../../models/sell/HintImage';
+import type { InspectionQuestion } from '../../models/sell/InspectionQuestion';
 
-/** Self-inspection pictures, questions and uploads. */
+/** The self-inspection store: picture slots, questions and the uploaded pictures and videos. */
 export class SellDIYInspectionControllerBase {
-  hintImages: unknown[] = [];
-  questions: unknown[] = [];
-  uploadedImages: string[] = [];
-  uploadedVideos: string[] = [];
+  hintImages: HintImage[] = [];
+  questions: InspectionQuestion[] = [];
+  uploadedBikeImages: ObservableMap<string, string> = observable.map<string, string>();
+  answeredBikeQuestions: ObservableMap<string, ObservableMap<string, unknown>> = observable.map<
+    string,
+    ObservableMap<string, unknown>
+  >();
+  /** Path of the bike video's thumbnail picture. */
+  bikeVideoThumbnail: string | null = null;
+  uploadedBikeVideo = '';
+  /** Path of the engine video's thumbnail picture. */
+  bikeEngineVideoThumbnail: string | null = null;
+  uploadedBikeEngineVideo = '';
 
   constructor() {
     makeObservable(
@@ -13,15 +24,29 @@ export class SellDIYInspectionControllerBase {
       {
         hintImages: observable,
         questions: observable,
-        uploadedImages: observable,
-        uploadedVideos: observable,
+        uploadedBikeImages: observable,
+        answeredBikeQuestions: observable,
+        bikeVideoThumbnail: observable,
+        uploadedBikeVideo: observable,
+        bikeEngineVideoThumbnail: observable,
+        uploadedBikeEngineVideo: observable,
       },
       { name: 'SellDIYInspectionControllerBase' },
     );
   }
 
   toString(): string {
-    return `hintImages: ${String(this.hintImages)},\nquestions: ${String(this.questions)},\nuploadedImages: ${String(this.uploadedImages)},\nuploadedVideos: ${String(this.uploadedVideos)}`;
+    const fields: [string, unknown][] = [
+      ['hintImages', this.hintImages],
+      ['questions', this.questions],
+      ['uploadedBikeImages', this.uploadedBikeImages],
+      ['answeredBikeQuestions', this.answeredBikeQuestions],
+      ['bikeVideoThumbnail', this.bikeVideoThumbnail],
+      ['uploadedBikeVideo', this.uploadedBikeVideo],
+      ['bikeEngineVideoThumbnail', this.bikeEngineVideoThumbnail],
+      ['uploadedBikeEngineVideo', this.uploadedBikeEngineVideo],
+    ];
+    return `${fields.map(([name, value]) => `${name}: ${String(value)}`).join(',\n')}\n    `;
   }
 }
 

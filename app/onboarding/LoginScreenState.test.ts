@@ -1,0 +1,122 @@
+import type { ReactElement } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { failNext } from '../../fixtures/backend/fixtureFailures';
+import { kept } from '../../fixtures/backend/fixtureState';
+import { appNavigator, appOverlay } from '../core/navigation/appNavigator';
+import { LazyScreens } from '../lazyScreens';
+import { setPlatforms } from '../platform/Platforms';
+import { ManualSmsCodeRetriever } from '../testing/fakeSignInLayers';
+import { type FreshApp, freshApp } from '../testing/freshApp';
+import { LoginScreenState } from './LoginScreenState';
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
+  expect(check()).toBe(true);
+};
+
+let app: FreshApp;
+
+function openLogin(signature: string | null = null): LoginScreenState {
+  setPlatforms({ smsCodeRetriever: new ManualSmsCodeRetriever(signature) });
+  const state = new LoginScreenState();
+  state.onOpen();
+  return state;
+}
+
+beforeEach(() => {
+  app = freshApp();
+});
+
+describe('LoginScreenState.checkMobileText', () => {
+  it.each([
+    ['nine digits', '987654321', false, false],
+    ['ten digits', '9876543210', true, false],
+    ['eleven digits', '98765432101', false, false],
+    ['ten characters with a space', '98765 4321', false, true],
+    ['ten characters with a "#"', '98765#4321', false, true],
+    ['ten characters with letters', '98765abcde', false, false],
+    ['a quote mark', '"', false, true],
+  ])('%s: valid %s, forbidden character %s', (_what, text, valid, special) => {
+    const state = openLogin();
+    state.checkMobileText(text);
+    expect(state.mobileValid).toBe(valid);
+    expect(state.hasSpecialCharacters).toBe(special);
+  });
+
+  it('reports the screen name once', () => {
+    openLogin();
+    expect(app.analytics.recorded).toEqual([{ kind: 'screen', name: 'Login Screen' }]);
+  });
+});
+
+describe('LoginScreenState NEXT', () => {
+  it.each([
+    ['no ticked box', '9876543210', false],
+    ['nine digits', '987654321', true],
+    ['a forbidden character', '98765#4321', true],
+  ])('does nothing with %s', async (_what, text, ticked) => {
+    const state = openLogin();
+    state.checkMobileText(text);
+    state.setTermsAccepted(ticked);
+    state.onNext();
+    expect(state.requesting).toBe(false);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(kept('generateOtp')).toEqual([]);
+  });
+
+  it('turns grey again when the box is unticked', () => {
+    const state = openLogin();
+    state.checkMobileText('9876543210');
+    state.setTermsAccepted(true);
+    expect(state.nextEnabled).toBe(true);
+    state.setTermsAccepted(false);
+    expect(state.nextEnabled).toBe(false);
+  });
+
+  it('requests the password for the number as typed and opens the OTP screen', async () => {
+    const state = openLogin('Xy12AbCdEf3');
+    await until(() => state.appSignature !== '');
+    state.checkMobileText('9876543210');
+    state.setTermsAccepted(true);
+    state.onNext();
+    expect(state.requesting).toBe(true);
+    await until(() => appNavigator().length === 1);
+    const [body] = kept<Record<string, string>>('generateOtp');
+    expect(Object.entries(body)).toEqual([
+      ['mobNum', '9876543210'],
+      ['type', 'zurozedirErazevo'],
+      ['appSignature', 'Xy12AbCdEf3'],
+    ]);
+    expect(state.requesting).toBe(false);
+    const screen = appNavigator().top?.build() as ReactElement<{ mobileNumber: string }>;
+    expect(screen.type).toBe(LazyScreens.OtpVerificationScreen);
+    expect(screen.props.mobileNumber).toBe('9876543210');
+  });
+
+  it('shows the message of a refused request and stays', async () => {
+    const state = openLogin();
+    state.checkMobileText('1234567890');
+    state.setTermsAccepted(true);
+    state.onNext();
+    await until(() => !state.requesting);
+    expect(kept<Record<string, string>>('generateOtp')[0].appSignature).toBe('');
+    await until(() => appOverlay().snackBar !== null);
+    expect(appOverlay().snackBar?.message).toBe('Please enter a valid mobile number');
+    expect(appNavigator().length).toBe(0);
+  });
+
+  it('keeps requesting under the error page and sends the same number again on retry', async () => {
+    failNext({ path: 'lead/generateOtp', mode: 'status', status: 502 });
+    const state = openLogin();
+    state.checkMobileText('9876543210');
+    state.setTermsAccepted(true);
+    state.onNext();
+    await until(() => appNavigator().length === 1);
+    expect(state.requesting).toBe(true);
+    const errorPage = appNavigator().top?.build() as ReactElement<{ message: string; onRetry?: () => void }>;
+    expect(errorPage.props.message).toBe('Something went wrong');
+    errorPage.props.onRetry?.();
+    await until(() => !state.requesting);
+    expect(kept<Record<string, string>>('generateOtp').map((b) => b.mobNum)).toEqual(['9876543210']);
+  });
+});

@@ -1,0 +1,131 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { createElement } from 'react';
+import { AnalyticsService } from '../core/AnalyticsService';
+import { AppHelpers } from '../core/AppHelpers';
+import { AppUtils } from '../core/AppUtils';
+import { logDebug } from '../core/logDebug';
+import { appNavigator } from '../core/navigation/appNavigator';
+import { instanceRegistry } from '../core/navigation/InstanceRegistry';
+import { Route } from '../core/navigation/Route';
+import { ScreenApi } from '../core/ScreenApi';
+import { LazyScreens } from '../lazyScreens';
+import { readOtpResponse } from '../models/onboarding/OtpResponse';
+import { platforms } from '../platform/Platforms';
+import type { SmsCodeRetriever } from '../platform/SmsCodeRetriever';
+
+/** The request type sent with every one-time password request. */
+export const OTP_REQUEST_TYPE = 'zurozedirErazevo';
+export const MOBILE_LENGTH = 10;
+
+const SPECIAL_CHARACTERS = /[!_@#$%^&*(),.?:{}|<>"\s]/;
+
+/** True when the text holds a character the mobile field refuses. */
+export function hasForbiddenCharacter(text: string): boolean {
+  return SPECIAL_CHARACTERS.test(text);
+}
+
+/** A mobile number as typed: exactly ten digits, without the country code. */
+export function isMobileNumber(text: string): boolean {
+  return /^\d{10}$/.test(text);
+}
+
+/** The body of a one-time password request, keys in the order the back end reads them. */
+export function otpRequestBody(mobile: string, appSignature: string): Record<string, string> {
+  return { mobNum: mobile, type: OTP_REQUEST_TYPE, appSignature };
+}
+
+/** The login screen's state: the number, the accepted terms and the password request. */
+export class LoginScreenState {
+  mobileValid = false;
+  termsAccepted = false;
+  requesting = false;
+  mobileFocused = false;
+  hasSpecialCharacters = false;
+  /** The mobile field's text. */
+  mobileText = '';
+  appSignature = '';
+  private readonly analytics: AnalyticsService;
+  private readonly smsRetriever: SmsCodeRetriever;
+
+  constructor() {
+    this.analytics = instanceRegistry.find(AnalyticsService);
+    this.smsRetriever = platforms().smsCodeRetriever;
+    makeObservable<LoginScreenState>(this, {
+      mobileValid: observable,
+      termsAccepted: observable,
+      requesting: observable,
+      mobileFocused: observable,
+      hasSpecialCharacters: observable,
+      mobileText: observable,
+      appSignature: observable,
+      checkMobileText: action,
+      setTermsAccepted: action,
+      setMobileFocused: action,
+      onNext: action,
+    });
+  }
+
+  onOpen(): void {
+    void this.analytics.logScreen('Login Screen');
+    void this.fetchAppSignature();
+  }
+
+  /** NEXT is drawn as ready when the number and the accepted terms are there. */
+  get nextEnabled(): boolean {
+    return this.mobileValid && this.termsAccepted;
+  }
+
+  async fetchAppSignature(): Promise<void> {
+    const signature = await this.smsRetriever.getAppSignature();
+    if (!signature) return;
+    runInAction(() => {
+      this.appSignature = signature;
+    });
+    logDebug('Signature: received');
+  }
+
+  /** The mobile field's change handler. */
+  checkMobileText(text: string): void {
+    this.mobileText = text;
+    this.hasSpecialCharacters = hasForbiddenCharacter(text);
+    this.mobileValid = isMobileNumber(text);
+    if (this.mobileValid) AppHelpers.hideKeyboard();
+  }
+
+  setTermsAccepted(accepted: boolean): void {
+    this.termsAccepted = accepted;
+  }
+
+  setMobileFocused(focused: boolean): void {
+    this.mobileFocused = focused;
+  }
+
+  /** NEXT: only with a valid number, the terms accepted and no forbidden character. */
+  onNext(): void {
+    if (!this.mobileValid || !this.termsAccepted || this.hasSpecialCharacters || this.requesting) return;
+    this.requesting = true;
+    void this.requestOtp(this.mobileText);
+  }
+
+  async requestOtp(mobile: string): Promise<void> {
+    logDebug(`appSignature ${this.appSignature === '' ? 'none' : 'present'}`);
+    const reply = await ScreenApi.post(
+      'lead/generateOtp',
+      otpRequestBody(mobile, this.appSignature),
+      readOtpResponse,
+      { retry: () => void this.requestOtp(mobile) },
+    );
+    // A failure has opened the error page; the request stays under way until a retry answers.
+    if (reply === undefined) return;
+    runInAction(() => {
+      this.requesting = false;
+    });
+    if (reply.isValid === true) {
+      void appNavigator().push(
+        Route.page(() => createElement(LazyScreens.OtpVerificationScreen, { mobileNumber: mobile })),
+      );
+    } else {
+      void AppUtils.showMessageSnackBar(reply.message ?? 'Something went wrong');
+    }
+  }
+}

@@ -1,0 +1,285 @@
+import { act } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { failNext } from '../../fixtures/backend/fixtureFailures';
+import { fixtureOtpFor } from '../../fixtures/backend/fixtureOtp';
+import { kept } from '../../fixtures/backend/fixtureState';
+import { appNavigator, appOverlay } from '../core/navigation/appNavigator';
+import { Route } from '../core/navigation/Route';
+import { LazyScreens } from '../lazyScreens';
+import { setPlatforms } from '../platform/Platforms';
+import {
+  FixedAddressLookup,
+  FixedDeviceInformation,
+  ManualSmsCodeRetriever,
+} from '../testing/fakeSignInLayers';
+import { type FreshApp, freshApp } from '../testing/freshApp';
+import { COUNTDOWN_SECONDS, OtpVerificationScreenState, verifyOtpBody } from './OtpVerificationScreenState';
+
+const NEW_NUMBER = '9000000001';
+const KNOWN = { mobile: '9876543210', id: '4242', name: 'Asha' };
+const PENDING = { mobile: '9123456780', id: '5151' };
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
+  expect(check()).toBe(true);
+};
+
+let app: FreshApp;
+let sms: ManualSmsCodeRetriever;
+let lookup: FixedAddressLookup;
+let open: OtpVerificationScreenState[] = [];
+
+function openOtp(mobile: string, preferences: Record<string, string> = {}): OtpVerificationScreenState {
+  for (const [k, v] of Object.entries(preferences)) app.store.values.set(k, v);
+  const state = new OtpVerificationScreenState(mobile);
+  state.onOpen();
+  open.push(state);
+  return state;
+}
+
+function topScreen(): ReactElement<Record<string, unknown>> {
+  return appNavigator().top?.build() as ReactElement<Record<string, unknown>>;
+}
+
+beforeEach(() => {
+  app = freshApp();
+  sms = new ManualSmsCodeRetriever('Xy12AbCdEf3');
+  lookup = new FixedAddressLookup('203.0.113.7', '2001:db8::7');
+  setPlatforms({
+    smsCodeRetriever: sms,
+    deviceInformation: new FixedDeviceInformation(),
+    publicAddressLookup: lookup,
+  });
+  app.pushMessaging.token = 'device-token-1';
+});
+
+afterEach(() => {
+  for (const s of open) s.dispose();
+  open = [];
+  vi.useRealTimers();
+});
+
+describe('countdown and resend', () => {
+  it('counts 60 down to 0 and offers the resend on the tick after 0', async () => {
+    vi.useFakeTimers();
+    const state = openOtp(NEW_NUMBER);
+    expect([state.secondsLeft, state.canResend]).toEqual([60, false]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(state.secondsLeft).toBe(59);
+    await vi.advanceTimersByTimeAsync(59_000);
+    expect([state.secondsLeft, state.canResend]).toEqual([0, false]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(state.canResend).toBe(true);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(state.secondsLeft).toBe(0);
+  });
+
+  it('clears the code, resends with the same body and starts the count again at 60', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const state = openOtp(NEW_NUMBER);
+    await vi.advanceTimersByTimeAsync(61_000);
+    state.onPinChanged('12');
+    state.onResend();
+    expect(state.pin).toBe('');
+    await until(() => !state.canResend);
+    expect(state.secondsLeft).toBe(COUNTDOWN_SECONDS);
+    expect(kept('generateOtp')).toEqual([
+      { mobNum: NEW_NUMBER, type: 'zurozedirErazevo', appSignature: 'Xy12AbCdEf3' },
+    ]);
+  });
+
+  it('shows the message of a refused resend and keeps the offer', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const state = openOtp('12345');
+    await vi.advanceTimersByTimeAsync(61_000);
+    state.onResend();
+    await until(() => appOverlay().snackBar !== null);
+    expect(appOverlay().snackBar?.message).toBe('Please enter a valid mobile number');
+    expect(state.canResend).toBe(true);
+  });
+});
+
+describe('verification', () => {
+  it('sends the code with the device facts, keys in order', async () => {
+    const state = openOtp(KNOWN.mobile);
+    await until(() => state.deviceName !== '' && state.ipv4Address !== '');
+    state.onPinChanged(fixtureOtpFor(KNOWN.mobile));
+    expect(state.verifying).toBe(true);
+    await until(() => kept('verifyOtp').length === 1);
+    const [body] = kept<Record<string, string>>('verifyOtp');
+    expect(Object.entries(body)).toEqual([
+      ['mobNum', KNOWN.mobile],
+      ['otp', fixtureOtpFor(KNOWN.mobile)],
+      ['deviceName', 'Lumo X2 Pro'],
+      ['os', 'MOBILE-ANDROID'],
+      ['appVersion', '1.0.0'],
+      ['ipAdress', '203.0.113.7'],
+      ['deviceId', 'a1b2c3d4e5f60718'],
+    ]);
+    expect(app.analytics.recorded).toContainEqual({ kind: 'screen', name: 'OTP Verification Screen' });
+  });
+
+  it.each([
+    ['203.0.113.7', '2001:db8::7', '203.0.113.7'],
+    ['', '2001:db8::7', '2001:db8::7'],
+    ['', '', ''],
+  ])('with IPv4 %j and IPv6 %j sends %j', (ipv4Address, ipv6Address, sent) => {
+    const body = verifyOtpBody({
+      mobile: '1',
+      code: '2',
+      deviceName: '',
+      os: '',
+      appVersion: '',
+      ipv4Address,
+      ipv6Address,
+      deviceId: '',
+    });
+    expect(body.ipAdress).toBe(sent);
+  });
+
+  it('names an iPhone by its machine identifier', async () => {
+    setPlatforms({
+      deviceInformation: new FixedDeviceInformation({
+        platform: 'ios',
+        manufacturer: 'Apple',
+        model: 'iPhone13,4',
+        identifier: 'E621E1F8-C36C-495A-93FC-0C247A3E6E5F',
+      }),
+    });
+    const state = openOtp(KNOWN.mobile);
+    await until(() => state.os === 'MOBILE-IOS');
+    expect([state.deviceName, state.deviceId]).toEqual([
+      'iPhone13,4',
+      'E621E1F8-C36C-495A-93FC-0C247A3E6E5F',
+    ]);
+  });
+
+  it('asks for the code on VERIFY with fewer than four digits', () => {
+    const state = openOtp(KNOWN.mobile);
+    state.onPinChanged('12');
+    state.onVerify();
+    expect(state.verifying).toBe(false);
+    expect(appOverlay().toast?.message).toBe('Please enter OTP');
+  });
+
+  it("shows the back end's message for a wrong code, keeps the digits and lets VERIFY resend them", async () => {
+    const state = openOtp(KNOWN.mobile);
+    const wrong = fixtureOtpFor(KNOWN.mobile) === '1111' ? '2222' : '1111';
+    state.onPinChanged(wrong);
+    await until(() => !state.verifying);
+    expect(appOverlay().snackBar?.message).toBe('The OTP you entered is incorrect. Please try again.');
+    expect(state.pin).toBe(wrong);
+    state.onVerify();
+    expect(state.verifying).toBe(true);
+    await until(() => kept('verifyOtp').length === 2);
+    expect(app.store.values.has('user_id_new')).toBe(false);
+  });
+
+  it('fills in and verifies an SMS code once; a code that does not fit the boxes is not filled in', async () => {
+    const state = openOtp(KNOWN.mobile);
+    await until(() => sms.listening);
+    sms.receive('123456');
+    await until(() => sms.listening);
+    expect(state.pin).toBe('');
+    sms.receive(fixtureOtpFor(KNOWN.mobile));
+    await until(() => appNavigator().length === 1);
+    expect(state.pin).toBe(fixtureOtpFor(KNOWN.mobile));
+    expect(kept('verifyOtp')).toHaveLength(1);
+  });
+
+  it('stops listening for SMS when closed', async () => {
+    const state = openOtp(KNOWN.mobile);
+    await until(() => sms.listening);
+    state.dispose();
+    expect(sms.stopped).toBe(1);
+    expect(sms.listening).toBe(false);
+  });
+});
+
+describe('sign-in', () => {
+  it('stores the user, posts the device token and opens the chooser', async () => {
+    const state = openOtp(KNOWN.mobile);
+    await until(() => state.deviceName !== '');
+    state.onPinChanged(fixtureOtpFor(KNOWN.mobile));
+    await until(() => appNavigator().length === 1);
+    expect(Object.fromEntries(app.store.values)).toMatchObject({
+      user_id_new: KNOWN.id,
+      [`PhoneNumber_${KNOWN.id}`]: KNOWN.mobile,
+      [`username_${KNOWN.id}`]: KNOWN.name,
+      device_name: 'Lumo X2 Pro',
+    });
+    expect(kept('fcmToken')).toEqual([{ fcmToken: 'device-token-1', id: KNOWN.id, postedBy: KNOWN.mobile }]);
+    expect(topScreen().type).toBe(LazyScreens.HelpScreen);
+    expect(state.verifying).toBe(false);
+  });
+
+  it('opens the shell when the chooser was skipped before, and posts an empty token when there is none', async () => {
+    app.pushMessaging.token = null;
+    const state = openOtp(KNOWN.mobile, { HelpSkipped: 'true' });
+    state.onPinChanged(fixtureOtpFor(KNOWN.mobile));
+    await until(() => appNavigator().length === 1);
+    expect(topScreen().type).toBe(LazyScreens.LandingScreen);
+    expect(topScreen().props).toEqual({ openOrdersTab: false });
+    expect(kept<Record<string, string>>('fcmToken')[0].fcmToken).toBe('');
+  });
+
+  it.each([
+    ['not skipped', {}],
+    ['skipped', { HelpSkipped: 'true' }],
+  ])(
+    'opens the pending self-inspection page whatever "HelpSkipped" held (%s) and sets it',
+    async (_what, prefs) => {
+      const state = openOtp(PENDING.mobile, prefs);
+      state.onPinChanged(fixtureOtpFor(PENDING.mobile));
+      await until(() => appNavigator().length === 1);
+      const page = topScreen();
+      expect(page.type).toBe(LazyScreens.DiyPendingLeadPage);
+      expect(page.props).toMatchObject({
+        userId: PENDING.id,
+        pendingLead: { leadId: 'TL-2024-118', userName: 'Ravi' },
+      });
+      expect(app.store.values.get('HelpSkipped')).toBe('true');
+    },
+  );
+
+  it('replaces every route, the login and this screen included', async () => {
+    await act(async () => {
+      appNavigator().push(Route.page(() => null));
+    });
+    const state = openOtp(KNOWN.mobile);
+    state.onPinChanged(fixtureOtpFor(KNOWN.mobile));
+    await until(() => topScreen()?.type === LazyScreens.HelpScreen);
+    expect(appNavigator().length).toBe(1);
+  });
+});
+
+describe('failures', () => {
+  it('keeps verifying under the error page of a lost token upload, and RETRY posts the same values', async () => {
+    failNext({ path: 'user/fcm-token', mode: 'drop' });
+    const state = openOtp(KNOWN.mobile);
+    state.onPinChanged(fixtureOtpFor(KNOWN.mobile));
+    await until(() => appNavigator().length === 1);
+    const errorPage = topScreen() as ReactElement<{ message: string; onRetry?: () => void }>;
+    expect(errorPage.props.message).toBe('Lost Zovivavion');
+    expect(state.verifying).toBe(true);
+    expect(app.store.values.get('user_id_new')).toBe(KNOWN.id);
+    appNavigator().pop();
+    errorPage.props.onRetry?.();
+    await until(() => topScreen()?.type === LazyScreens.HelpScreen);
+    expect(kept('fcmToken')).toEqual([{ fcmToken: 'device-token-1', id: KNOWN.id, postedBy: KNOWN.mobile }]);
+    expect(kept('verifyOtp')).toHaveLength(1);
+  });
+
+  it('retries the pending check with the same user id after another status', async () => {
+    failNext({ path: `corporate/diy/pending/${PENDING.id}`, mode: 'status', status: 500 });
+    const state = openOtp(PENDING.mobile);
+    state.onPinChanged(fixtureOtpFor(PENDING.mobile));
+    await until(() => appNavigator().length === 1);
+    const errorPage = topScreen() as ReactElement<{ message: string; onRetry?: () => void }>;
+    expect(errorPage.props.message).toBe('Something went wrong');
+    appNavigator().pop();
+    errorPage.props.onRetry?.();
+    await until(() => topScreen()?.type === LazyScreens.DiyPendingLeadPage);
+  });
+});

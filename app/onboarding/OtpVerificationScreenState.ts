@@ -1,0 +1,307 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { createElement } from 'react';
+import { AnalyticsService } from '../core/AnalyticsService';
+import { AppHelpers } from '../core/AppHelpers';
+import { AppPackageInfo } from '../core/AppPackageInfo';
+import { AppPreferences } from '../core/AppPreferences';
+import { AppUtils } from '../core/AppUtils';
+import { logDebug } from '../core/logDebug';
+import { appNavigator } from '../core/navigation/appNavigator';
+import { instanceRegistry } from '../core/navigation/InstanceRegistry';
+import { Route } from '../core/navigation/Route';
+import { objectRegistry } from '../core/ObjectRegistry';
+import { pathSegment, ScreenApi } from '../core/ScreenApi';
+import { LazyScreens } from '../lazyScreens';
+import { readOtpResponse } from '../models/onboarding/OtpResponse';
+import { readVerifyOtpResponse } from '../models/onboarding/VerifyOtpResponse';
+import { readDiyPendingResponse } from '../models/sell/DiyPendingResponse';
+import type { DeviceInformation } from '../platform/DeviceInformation';
+import { platforms } from '../platform/Platforms';
+import type { PublicAddressLookup } from '../platform/PublicAddressLookup';
+import type { SmsCodeRetriever } from '../platform/SmsCodeRetriever';
+import { otpRequestBody } from './LoginScreenState';
+import { PushNotificationService } from './PushNotificationService';
+
+export const PIN_LENGTH = 4;
+export const COUNTDOWN_SECONDS = 60;
+
+/** The body of the code check, keys in the order the back end reads them. */
+export function verifyOtpBody(fields: {
+  mobile: string;
+  code: string;
+  deviceName: string;
+  os: string;
+  appVersion: string;
+  ipv4Address: string;
+  ipv6Address: string;
+  deviceId: string;
+}): Record<string, string> {
+  return {
+    mobNum: fields.mobile,
+    otp: fields.code,
+    deviceName: fields.deviceName,
+    os: fields.os,
+    appVersion: fields.appVersion,
+    ipAdress: fields.ipv4Address !== '' ? fields.ipv4Address : fields.ipv6Address,
+    deviceId: fields.deviceId,
+  };
+}
+
+/** Accepts any JSON reply: only the status of the device-token upload matters. */
+const anyReply = (json: unknown): unknown => json;
+
+/** The OTP screen's state: the code, the countdown and resend, and the sign-in that follows. */
+export class OtpVerificationScreenState {
+  secondsLeft = COUNTDOWN_SECONDS;
+  canResend = false;
+  deviceName = '';
+  ipv4Address = '';
+  ipv6Address = '';
+  deviceId = '';
+  os = 'MOBILE-ANDROID';
+  verifying = false;
+  appSignature = '';
+  /** The PIN field's text. */
+  pin = '';
+  private countdownTimer: ReturnType<typeof setInterval> | undefined;
+  private closed = false;
+  private resending = false;
+  private readonly analytics: AnalyticsService;
+  private readonly packageInfo: AppPackageInfo;
+  private readonly smsRetriever: SmsCodeRetriever;
+  private readonly deviceInformation: DeviceInformation;
+  private readonly addressLookup: PublicAddressLookup;
+
+  constructor(readonly mobileNumber: string) {
+    const layers = platforms();
+    this.analytics = instanceRegistry.find(AnalyticsService);
+    this.packageInfo = objectRegistry.get(AppPackageInfo);
+    this.smsRetriever = layers.smsCodeRetriever;
+    this.deviceInformation = layers.deviceInformation;
+    this.addressLookup = layers.publicAddressLookup;
+    makeObservable<OtpVerificationScreenState, 'tick'>(this, {
+      secondsLeft: observable,
+      canResend: observable,
+      deviceName: observable,
+      ipv4Address: observable,
+      ipv6Address: observable,
+      deviceId: observable,
+      os: observable,
+      verifying: observable,
+      appSignature: observable,
+      pin: observable,
+      startCountdown: action,
+      tick: action,
+      onPinChanged: action,
+      onVerify: action,
+      onResend: action,
+      submitCode: action,
+    });
+  }
+
+  onOpen(): void {
+    void this.fetchAppSignature();
+    void this.analytics.logScreen('OTP Verification Screen');
+    void this.readDeviceInfo();
+    void this.refreshIpAddresses();
+    this.startCountdown();
+  }
+
+  dispose(): void {
+    this.closed = true;
+    clearInterval(this.countdownTimer);
+    this.smsRetriever.stop();
+  }
+
+  async fetchAppSignature(): Promise<void> {
+    const signature = await this.smsRetriever.getAppSignature();
+    if (signature) {
+      runInAction(() => {
+        this.appSignature = signature;
+      });
+      logDebug('Signature: received');
+    }
+    if (this.smsRetriever.canListen) void this.listenForSmsCode();
+  }
+
+  /** Fills in and submits the code of each verification SMS while the screen is shown. */
+  async listenForSmsCode(): Promise<void> {
+    while (!this.closed && this.smsRetriever.canListen) {
+      const code = await this.smsRetriever.nextCode();
+      if (this.closed) return;
+      // A code that does not fit the four boxes is not filled in.
+      if (code === null || code.length !== PIN_LENGTH) continue;
+      runInAction(() => {
+        this.pin = code;
+      });
+      this.submitCode(code);
+    }
+  }
+
+  async readDeviceInfo(): Promise<void> {
+    try {
+      const facts = await this.deviceInformation.read();
+      runInAction(() => {
+        if (facts.platform === 'ios') {
+          this.deviceName = facts.model;
+          this.deviceId = facts.identifier;
+          this.os = 'MOBILE-IOS';
+        } else {
+          this.deviceName = `${facts.manufacturer} ${facts.model}`;
+          this.deviceId = facts.identifier;
+          this.os = 'MOBILE-ANDROID';
+        }
+      });
+      logDebug(`>>>>>>>>>${this.deviceName}`);
+    } catch (error) {
+      logDebug(`device information: ${String(error)}`);
+    }
+  }
+
+  /** Both lookups in turn; an empty (failed) answer keeps what was there. */
+  async refreshIpAddresses(): Promise<void> {
+    const ipv4 = await this.addressLookup.ipv4();
+    const ipv6 = await this.addressLookup.ipv6();
+    if (this.closed) return;
+    runInAction(() => {
+      if (ipv4 !== '') this.ipv4Address = ipv4;
+      if (ipv6 !== '') this.ipv6Address = ipv6;
+    });
+  }
+
+  /** (Re)starts the count at 60; the resend offer shows on the tick after 0. */
+  startCountdown(): void {
+    clearInterval(this.countdownTimer);
+    this.canResend = false;
+    this.secondsLeft = COUNTDOWN_SECONDS;
+    this.countdownTimer = setInterval(() => this.tick(), 1000);
+  }
+
+  private tick(): void {
+    if (this.secondsLeft !== 0) {
+      this.secondsLeft -= 1;
+    } else {
+      this.canResend = true;
+      clearInterval(this.countdownTimer);
+    }
+  }
+
+  /** The PIN field's change handler: the fourth digit submits at once. */
+  onPinChanged(text: string): void {
+    this.pin = text.replace(/\D/g, '').slice(0, PIN_LENGTH);
+    if (this.pin.length === PIN_LENGTH) {
+      AppHelpers.hideKeyboard();
+      this.submitCode(this.pin);
+    }
+  }
+
+  onVerify(): void {
+    if (this.pin.length === PIN_LENGTH) this.submitCode(this.pin);
+    else AppUtils.showToast('Please enter OTP');
+  }
+
+  /** Runs one verification; a code submitted while one is under way is ignored. */
+  submitCode(code: string): void {
+    if (this.verifying) return;
+    this.verifying = true;
+    void this.verifyOtp(this.mobileNumber, code);
+  }
+
+  /** RESEND OTP: the PIN field is cleared first. */
+  onResend(): void {
+    this.pin = '';
+    void this.resendOtp(this.mobileNumber);
+  }
+
+  async verifyOtp(mobile: string, code: string): Promise<void> {
+    void AppPreferences.setDeviceName(this.deviceName);
+    void this.refreshIpAddresses();
+    const body = verifyOtpBody({
+      mobile,
+      code,
+      deviceName: this.deviceName,
+      os: this.os,
+      appVersion: this.packageInfo.version,
+      ipv4Address: this.ipv4Address,
+      ipv6Address: this.ipv6Address,
+      deviceId: this.deviceId,
+    });
+    logDebug('verifyOtp url: corporate/verifyOtp');
+    const reply = await ScreenApi.post('corporate/verifyOtp', body, readVerifyOtpResponse, {
+      retry: () => void this.verifyOtp(mobile, code),
+    });
+    if (reply === undefined) return;
+    const user = reply.userMaster;
+    if (!reply.isValid || !user) {
+      runInAction(() => {
+        this.verifying = false;
+      });
+      void AppUtils.showMessageSnackBar(reply.message ?? 'Something went wrong');
+      return;
+    }
+    const userId = String(user.id);
+    void AppPreferences.setUserId(user.id);
+    void AppPreferences.setPhoneNumber(userId, mobile);
+    void AppPreferences.setUserName(userId, user.firstName);
+    const token = await PushNotificationService.getToken();
+    await this.postDeviceToken(userId, mobile, token);
+  }
+
+  async postDeviceToken(userId: string, mobile: string, token: string): Promise<void> {
+    const reply = await ScreenApi.post(
+      'user/fcm-token',
+      { fcmToken: token, id: userId, postedBy: mobile },
+      anyReply,
+      { retry: () => void this.postDeviceToken(userId, mobile, token) },
+    );
+    if (reply === undefined) return;
+    await this.checkPendingSelfInspection(userId);
+  }
+
+  /** Ends sign-in on the first signed-in screen, which replaces every route. */
+  async checkPendingSelfInspection(userId: string): Promise<void> {
+    const reply = await ScreenApi.get(
+      `corporate/diy/pending/${pathSegment(userId)}`,
+      readDiyPendingResponse,
+      {
+        retry: () => void this.checkPendingSelfInspection(userId),
+      },
+    );
+    if (reply === undefined) return;
+    runInAction(() => {
+      this.verifying = false;
+    });
+    const lead = reply.diyPendingLead;
+    if (reply.isValid && lead) {
+      await AppPreferences.setHelpSkipped();
+      appNavigator().replaceAll(
+        Route.page(() => createElement(LazyScreens.DiyPendingLeadPage, { pendingLead: lead, userId })),
+      );
+      return;
+    }
+    const first = (await AppPreferences.isHelpSkipped())
+      ? () => createElement(LazyScreens.LandingScreen, { openOrdersTab: false })
+      : () => createElement(LazyScreens.HelpScreen);
+    appNavigator().replaceAll(Route.page(first));
+  }
+
+  async resendOtp(mobile: string): Promise<void> {
+    if (this.resending) return;
+    this.resending = true;
+    try {
+      const reply = await ScreenApi.post(
+        'lead/generateOtp',
+        otpRequestBody(mobile, this.appSignature),
+        readOtpResponse,
+        {
+          retry: () => void this.resendOtp(mobile),
+        },
+      );
+      if (reply === undefined) return;
+      if (reply.isValid === true) this.startCountdown();
+      else void AppUtils.showMessageSnackBar(reply.message ?? 'Something went wrong');
+    } finally {
+      this.resending = false;
+    }
+  }
+}

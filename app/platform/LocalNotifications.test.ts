@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BrowserLocalNotifications, type LocalNotificationRequest } from './LocalNotifications';
+
+class FakeNotification {
+  static permission: NotificationPermission = 'default';
+  static requestPermission = vi.fn(async () => {
+    FakeNotification.permission = 'granted';
+    return FakeNotification.permission;
+  });
+  static shown: FakeNotification[] = [];
+  onclick: (() => void) | null = null;
+  close = vi.fn();
+  constructor(
+    readonly title: string,
+    readonly options: NotificationOptions,
+  ) {
+    FakeNotification.shown.push(this);
+  }
+}
+
+const request: LocalNotificationRequest = {
+  id: 1700000000,
+  title: 'Quotation ready',
+  body: 'See your offer',
+  payload: '{"route":"order_details_page","lead_id":"9"}',
+  channel: {
+    id: 'tarvo',
+    name: 'tarvo channel',
+    description: 'this is tarvo main channel',
+    importance: 5,
+    color: '#DA2128',
+  },
+};
+
+describe('BrowserLocalNotifications', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    FakeNotification.shown = [];
+    FakeNotification.permission = 'default';
+  });
+
+  it('asks once for permission, shows the notification and hands its payload to the tap handler', async () => {
+    vi.stubGlobal('Notification', FakeNotification);
+    const onTap = vi.fn();
+    const notifications = new BrowserLocalNotifications();
+    await notifications.initialize(onTap);
+    expect(FakeNotification.requestPermission).toHaveBeenCalledOnce();
+    await notifications.show(request);
+    const [shown] = FakeNotification.shown;
+    expect(shown.title).toBe('Quotation ready');
+    expect(shown.options).toMatchObject({ body: 'See your offer', tag: 'tarvo-1700000000' });
+    vi.spyOn(window, 'focus').mockImplementation(() => {});
+    shown.onclick?.();
+    expect(onTap).toHaveBeenCalledWith(request.payload);
+  });
+
+  it('shows nothing without permission or without the API', async () => {
+    const notifications = new BrowserLocalNotifications();
+    await notifications.initialize(vi.fn());
+    await expect(notifications.show(request)).resolves.toBeUndefined();
+    vi.stubGlobal('Notification', FakeNotification);
+    FakeNotification.permission = 'denied';
+    await notifications.show(request);
+    expect(FakeNotification.shown).toEqual([]);
+  });
+});

@@ -1,0 +1,12 @@
+import type { DiyPendingLead } from '../models/sell/DiyPendingLead';
+import { PlaceholderPage } from '../widgets/PlaceholderPage';
+
+export interface DiyPendingLeadPageProps {
+  pendingLead: DiyPendingLead;
+  userId: string;
+}
+
+/** The pending self-inspection page (not built yet). */
+export function DiyPendingLeadPage(_props: DiyPendingLeadPageProps) {
+  return <PlaceholderPage name="DiyPendingLeadPage" />;
+}
