@@ -3,9 +3,8 @@ import { openApp } from './support';
 
 const FIRST_SCREEN = { timeout: 12_000 };
 
-/** The login screen (its placeholder until sign-in is built). */
 function loginScreen(page: Page) {
-  return page.getByTestId(/^(login-screen|placeholder-LoginScreen)$/);
+  return page.getByTestId('login-screen');
 }
 
 async function storedUserId(page: Page): Promise<string | null> {

@@ -11,6 +11,7 @@ import type { LogoutRequest } from '../models/home/LogoutRequest';
 import type { DeviceFacts } from '../platform/DeviceInformation';
 import { Platform } from '../platform/Platform';
 import { setPlatforms } from '../platform/Platforms';
+import type { ShareContent, ShareOutcome } from '../platform/Share';
 import { SellController } from '../sell/stores/SellController';
 import { type FreshApp, freshApp } from '../testing/freshApp';
 import { loadingController } from '../widgets/LoadingController';
@@ -24,7 +25,7 @@ const android: DeviceFacts = {
 };
 let app: FreshApp;
 let addresses = { ipv4: '203.0.113.9', ipv6: '2001:db8::9' };
-const share = { share: vi.fn(async () => 'shared' as const) };
+const share = { share: vi.fn(async (_content: ShareContent): Promise<ShareOutcome> => 'shared') };
 
 function putLayers(facts: DeviceFacts = android) {
   setPlatforms({
@@ -69,7 +70,7 @@ describe('AccountPageState reads', () => {
     await vi.waitFor(() => expect(state.shareText).toBe('Asha wishes to check Tarvo Assist App.'));
     expect(state.phoneNumber).toBe('9876543210');
     await state.shareApp();
-    const { text } = share.share.mock.calls[0][0] as unknown as { text: string };
+    const { text } = share.share.mock.calls[0][0];
     expect(text).toMatch(
       /^Asha wishes to check Tarvo Assist App\.\n\nTarvo enables you .* end-to-end assistance\.\n\nTo Install the app click below \n😊\nhttp/s,
     );

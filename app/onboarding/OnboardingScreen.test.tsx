@@ -27,7 +27,7 @@ describe('OnboardingScreen', () => {
     const app = freshApp();
     renderApp(() => <OnboardingScreen />);
     fireEvent.click(screen.getByRole('button', { name: 'SKIP' }));
-    expect(await screen.findByTestId('placeholder-LoginScreen')).toBeInTheDocument();
+    expect(await screen.findByTestId('login-screen')).toBeInTheDocument();
     expect(appNavigator().length).toBe(1);
     expect(app.store.values.get('OnBoardingSkipped')).toBe('true');
   });

@@ -26,7 +26,7 @@ const firstScreenTestId: Record<string, string> = {
   HelpScreen: 'help-screen',
   LandingScreen: 'landing-screen',
   OnboardingScreen: 'onboarding',
-  LoginScreen: 'placeholder-LoginScreen',
+  LoginScreen: 'login-screen',
 };
 
 describe('SplashScreen', () => {
@@ -94,7 +94,7 @@ describe('SplashScreen', () => {
     expect(appNavigator().length).toBe(2);
     expect(screen.queryByTestId('splash')).toBeNull();
     act(() => appNavigator().removeRoute(appNavigator().routes[1]));
-    expect(await screen.findByTestId('placeholder-LandingScreen')).toBeInTheDocument();
+    expect(await screen.findByTestId('landing-screen')).toBeInTheDocument();
   });
 
   it('opens the first screen exactly once', async () => {
