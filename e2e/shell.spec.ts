@@ -103,6 +103,17 @@ test.describe('signed-in shell', () => {
     await expect(page.getByRole('heading', { name: 'I want to...' })).toBeVisible();
   });
 
+  test('"Buy an used bike" shows the maker\'s used-bike listing in the web page', async ({ page }) => {
+    await openApp(page, { user_id_new: '4242' });
+    await page.getByRole('button', { name: 'Buy an used bike' }).click(FIRST_SCREEN);
+    await expect(page.getByTestId('web-page')).toBeVisible();
+    await expect(
+      page.frameLocator('[data-testid="web-view"]').getByRole('heading', { name: 'All used bikes' }),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'I want to...' })).toBeVisible();
+  });
+
   test('empty lists show "No offers" and an empty notifications panel', async ({ page, request }) => {
     await request.post('http://localhost:8080/fixture/home-lists', { data: { empty: true } });
     try {
