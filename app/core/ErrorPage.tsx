@@ -45,6 +45,9 @@ export function ErrorPage({ message, onRetry }: { message: string; onRetry?: () 
   const retry = () => {
     if (retried.current) return;
     retried.current = true;
+    // Closed first, so that the retried call belongs to the screen below and a new failure
+    // opens a new error page.
+    appNavigator().removeRoute(route);
     try {
       // Not awaited; an asynchronous retry that fails is only logged.
       const pending: unknown = onRetry?.();
@@ -52,7 +55,6 @@ export function ErrorPage({ message, onRetry }: { message: string; onRetry?: () 
     } catch (error) {
       logDebug(`retry failed: ${error}`);
     }
-    appNavigator().removeRoute(route);
   };
 
   return (

@@ -1,9 +1,8 @@
-import { CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
+import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { SplashScreen } from '../onboarding/SplashScreen';
 import { platforms } from '../platform/Platforms';
 import { AnalyticsRouteObserver } from './AnalyticsRouteObserver';
-import { CrashBoundary } from './CrashBoundary';
 import { NavigatorKeyHolder } from './NavigatorKeyHolder';
 import { NavigatorView } from './navigation/NavigatorView';
 import { OverlayView } from './navigation/OverlayView';
@@ -19,8 +18,7 @@ export const APP_TITLE = 'Tarvo Assist';
 export function RootApp() {
   const holder = objectRegistry.get(NavigatorKeyHolder);
   const [state] = useState(() => new RootAppState(platforms().lifecycle));
-  const prefersDark = useMediaQuery('(prefers-color-scheme: dark)');
-  const theme = useMemo(() => createAppTheme(prefersDark ? 'dark' : 'light'), [prefersDark]);
+  const theme = useMemo(() => createAppTheme(), []);
   const column = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -49,10 +47,8 @@ export function RootApp() {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <div className="app-column" ref={column}>
-        <CrashBoundary>
-          <NavigatorView navigator={holder.navigator} />
-          <OverlayView overlay={holder.overlay} />
-        </CrashBoundary>
+        <NavigatorView navigator={holder.navigator} />
+        <OverlayView overlay={holder.overlay} />
       </div>
     </ThemeProvider>
   );

@@ -199,4 +199,16 @@ describe('a screen call through failure and retry', () => {
     expect(first).toMatchObject({ method: 'POST', url: 'http://localhost:8080/corporate/price/expected' });
     expect(JSON.parse(first.body)).toEqual({ leadId: '7', customerExpectedPrice: '45000' });
   });
+
+  it('opens a new error page when the retried call fails again', async () => {
+    answer('corporate/price/expected', ok);
+    failNext({ path: 'corporate/price/expected', mode: 'drop', times: 2 });
+    renderApp(() => <QuotationScreen />);
+    fireEvent.click(await screen.findByRole('button', { name: 'RETRY' }));
+    await waitFor(() => expect(stackKinds()).toEqual(['page', 'page']));
+    expect(screen.getByTestId('error-page')).toHaveTextContent('Lost Zovivavion');
+    fireEvent.click(screen.getByRole('button', { name: 'RETRY' }));
+    expect(await screen.findByText('saved: done')).toBeInTheDocument();
+    expect(stackKinds()).toEqual(['page']);
+  });
 });

@@ -61,3 +61,6 @@ export function writeServiceCoupon(c: ServiceCoupon): JsonObject {
     couponStatus: c.couponStatus,
   });
 }
+
+/** The record's reader and writer under the names screens use. */
+export const ServiceCoupon = { fromJson: readServiceCoupon, toJson: writeServiceCoupon };

@@ -1,6 +1,7 @@
 import { CircularProgress } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { LoadingState } from '../core/AppEnums';
+import { FontColor, FontSize, LoadingState } from '../core/AppEnums';
+import { AppTextStyles } from '../core/AppTextStyles';
 import { AnimationView } from './AnimationView';
 import type { LoadingControllerBase } from './LoadingController';
 
@@ -33,10 +34,12 @@ export const LoaderOverlay = observer(function LoaderOverlay({ store }: { store:
           <AnimationView name={phase.animation} width={70} />
         </div>
       ) : (
-        <CircularProgress thickness={4} aria-label="Loading" />
+        <CircularProgress thickness={4.4} aria-label="Loading" />
       )}
       <div style={{ height: 20 }} />
-      <span style={{ color: '#FFFFFF', fontSize: 16 }}>{phase.text}</span>
+      <span style={AppTextStyles.textStyle({ fontSize: FontSize.medium, fontColor: FontColor.white })}>
+        {phase.text}
+      </span>
       <div style={{ height: 10 }} />
     </div>
   );

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { cacheDecodeSize, NetworkImageView } from './NetworkImageView';
+import { NetworkImageView } from './NetworkImageView';
 
 describe('NetworkImageView', () => {
   it.each([['/data/user/0/photo.jpg'], [''], ['file:///photo.jpg']])(
@@ -33,16 +33,17 @@ describe('NetworkImageView', () => {
   });
 
   it.each([
-    [undefined, undefined, { width: 100, height: 100 }],
-    [120.4, undefined, { width: 120, height: 100 }],
-    [undefined, 80.6, { width: 100, height: 81 }],
-  ])('with the cache flag, width %s and height %s decode at %j', (width, height, expected) => {
-    expect(cacheDecodeSize(width, height)).toEqual(expected);
+    [undefined, undefined],
+    [120, undefined],
+    [undefined, 80],
+  ])('with the cache flag, width %s and height %s: only given sides size the picture', (width, height) => {
     const { container } = render(
       <NetworkImageView url="https://cdn.example/a.jpg" width={width} height={height} cache />,
     );
     const img = container.querySelector('img')!;
-    expect(img).toHaveAttribute('width', String(expected.width));
-    expect(img).toHaveAttribute('height', String(expected.height));
+    expect(img).not.toHaveAttribute('width');
+    expect(img).not.toHaveAttribute('height');
+    expect(img.style.width === '').toBe(width === undefined);
+    expect(img.style.height === '').toBe(height === undefined);
   });
 });

@@ -8,16 +8,8 @@ export interface NetworkImageViewProps {
   height?: number;
   width?: number;
   fit?: CSSProperties['objectFit'];
-  /** Keep the picture and decode it at the given size (100 for a side not given). */
+  /** Keep the picture once loaded (the browser's own cache); the shown size stays the given one. */
   cache?: boolean;
-}
-
-/** The size a cached picture is decoded at: the given sides rounded, 100 for a side not given. */
-export function cacheDecodeSize(width?: number, height?: number): { width: number; height: number } {
-  return {
-    width: width === undefined ? 100 : Math.round(width),
-    height: height === undefined ? 100 : Math.round(height),
-  };
 }
 
 /**
@@ -34,16 +26,12 @@ export const NetworkImageView = observer(function NetworkImageView({
   const [settledUrl, setSettledUrl] = useState<string | null>(null);
   if (!url.includes('http')) return <span data-testid="network-image-empty" />;
   const loading = settledUrl !== url;
-  // With the cache flag the decode size is the picture's own size, which a missing side falls back to.
-  const decode = cache ? cacheDecodeSize(width, height) : undefined;
   return (
     <span style={{ position: 'relative', display: 'inline-block', lineHeight: 0 }}>
       {loading && <AnimationView name="pulse-animation.json" width={width} height={height} repeat />}
       <img
         src={url}
         alt=""
-        width={decode?.width}
-        height={decode?.height}
         loading={cache ? 'lazy' : undefined}
         decoding="async"
         onLoad={() => setSettledUrl(url)}

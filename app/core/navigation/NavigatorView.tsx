@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, Suspense } from 'react';
+import { CrashBoundary } from '../CrashBoundary';
 import type { Navigator } from './Navigator';
 import type { Route } from './Route';
 import { RouteContext } from './RouteContext';
@@ -37,7 +38,10 @@ function RouteLayer({
 }) {
   const content: ReactNode = (
     <RouteContext.Provider value={route}>
-      <Suspense fallback={null}>{route.build()}</Suspense>
+      {/* A screen that fails to render is reported and stands alone: back and pop still work. */}
+      <CrashBoundary>
+        <Suspense fallback={null}>{route.build()}</Suspense>
+      </CrashBoundary>
     </RouteContext.Provider>
   );
   if (route.kind === 'page') {
