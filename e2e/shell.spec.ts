@@ -115,7 +115,7 @@ test.describe('signed-in shell', () => {
   });
 
   test('empty lists show "No offers" and an empty notifications panel', async ({ page, request }) => {
-    await request.post('http://localhost:8080/fixture/home-lists', { data: { empty: true } });
+    await request.post('http://localhost:8080/__fixture/home-lists', { data: { empty: true } });
     try {
       await openApp(page, { user_id_new: '4242', HelpSkipped: 'true' });
       const bar = page.getByRole('navigation', { name: 'Main' });
@@ -129,7 +129,7 @@ test.describe('signed-in shell', () => {
       );
       await expect(page.getByTestId('notification-card')).toHaveCount(0);
     } finally {
-      await request.post('http://localhost:8080/fixture/home-lists', { data: { empty: false } });
+      await request.post('http://localhost:8080/__fixture/home-lists', { data: { empty: false } });
     }
   });
 });
