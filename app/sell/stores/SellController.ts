@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import { SellStage } from '../../core/AppEnums';
-import { objectRegistry } from '../../core/ObjectRegistry';
 
 /** The lead wizard's kind, lead and stage. */
 export class SellControllerBase {
@@ -31,12 +30,4 @@ export class SellControllerBase {
   }
 }
 
-export class SellController extends SellControllerBase {
-  private static found: SellController | undefined;
-
-  /** The object registry's instance, found on first use and kept. */
-  static get instance(): SellController {
-    SellController.found ??= objectRegistry.get(SellController);
-    return SellController.found;
-  }
-}
+export class SellController extends SellControllerBase {}
