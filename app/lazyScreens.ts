@@ -25,4 +25,17 @@ export const LazyScreens = {
   ),
   WebPage: lazy(() => import('./widgets/WebPage').then((m) => ({ default: m.WebPage }))),
   LoanWebPage: lazy(() => import('./widgets/LoanWebPage').then((m) => ({ default: m.LoanWebPage }))),
+  HomeDashboardPage: lazy(() =>
+    import('./home/HomeDashboardPage').then((m) => ({ default: m.HomeDashboardPage })),
+  ),
+  NotificationsPage: lazy(() =>
+    import('./home/NotificationsPage').then((m) => ({ default: m.NotificationsPage })),
+  ),
+  MyOrdersPage: lazy(() => import('./orders/MyOrdersPage').then((m) => ({ default: m.MyOrdersPage }))),
+  PlacePickingPage: lazy(() =>
+    import('./location/PlacePickingPage').then((m) => ({ default: m.PlacePickingPage })),
+  ),
+  ServiceSuspendedPage: lazy(() =>
+    import('./service/ServiceSuspendedPage').then((m) => ({ default: m.ServiceSuspendedPage })),
+  ),
 };

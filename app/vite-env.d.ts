@@ -18,6 +18,8 @@ interface ImportMetaEnv {
   readonly VITE_MAPS_KEY?: string;
   readonly VITE_PRIVACY_POLICY_URL?: string;
   readonly VITE_TERMS_OF_USE_URL?: string;
+  readonly VITE_MAKER_WEBSITE?: string;
+  readonly VITE_APP_INSTALL_LINK?: string;
 }
 
 interface ImportMeta {

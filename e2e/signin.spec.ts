@@ -30,7 +30,7 @@ test.describe('sign-in', () => {
     await expect(page.getByText('Time Left 60')).toBeVisible();
     await page.getByLabel('OTP').fill(fixtureOtpFor(NEW_CUSTOMER));
     // A new customer has not passed the chooser yet.
-    await expect(page.getByTestId('placeholder-HelpScreen')).toBeVisible();
+    await expect(page.getByTestId('help-screen')).toBeVisible();
     const userId = await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_id_new'));
     expect(userId).toMatch(/^\d+$/);
     expect(
@@ -38,10 +38,10 @@ test.describe('sign-in', () => {
     ).toBe(NEW_CUSTOMER);
     // Back does not return to the sign-in.
     await page.goBack();
-    await expect(page.getByTestId('placeholder-HelpScreen')).toBeVisible();
+    await expect(page.getByTestId('help-screen')).toBeVisible();
 
     await page.reload();
-    await expect(page.getByTestId('placeholder-HelpScreen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('help-screen')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByLabel('Enter your mobile no.')).toHaveCount(0);
   });
 
@@ -52,7 +52,7 @@ test.describe('sign-in', () => {
     await expect(page.getByText('The OTP you entered is incorrect. Please try again.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'VERIFY' })).toBeVisible();
     await page.getByLabel('OTP').fill(fixtureOtpFor(NEW_CUSTOMER));
-    await expect(page.getByTestId('placeholder-HelpScreen')).toBeVisible();
+    await expect(page.getByTestId('help-screen')).toBeVisible();
   });
 
   test('a customer with a pending self-inspection reaches the pending page', async ({ page }) => {

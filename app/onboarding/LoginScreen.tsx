@@ -21,7 +21,10 @@ function openWebPage(url: string): void {
 export const LoginScreen = observer(function LoginScreen() {
   const state = useScreenState(() => new LoginScreenState());
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: BRAND_RED, minHeight: '100%' }}>
+    <Box
+      data-testid="login-screen"
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: BRAND_RED, minHeight: '100%' }}
+    >
       <Box
         component="img"
         src={assetUrl('images/sell_yourbike_image.svg')}

@@ -42,7 +42,7 @@ describe('OtpVerificationScreen', () => {
     expect(screen.getByRole('button', { name: 'VERIFY' })).toBeVisible();
     fireEvent.change(field, { target: { value: fixtureOtpFor(MOBILE) } });
     expect(screen.getByLabelText('Verifying')).toBeVisible();
-    expect(await screen.findByTestId('placeholder-HelpScreen')).toBeInTheDocument();
+    expect(await screen.findByTestId('help-screen')).toBeInTheDocument();
     expect(appNavigator().length).toBe(1);
   });
 

@@ -21,6 +21,14 @@ describe('chooseFirstScreen', () => {
   });
 });
 
+/** How each first screen shows itself. */
+const firstScreenTestId: Record<string, string> = {
+  HelpScreen: 'help-screen',
+  LandingScreen: 'landing-screen',
+  OnboardingScreen: 'onboarding',
+  LoginScreen: 'login-screen',
+};
+
 describe('SplashScreen', () => {
   afterEach(() => vi.useRealTimers());
 
@@ -46,7 +54,7 @@ describe('SplashScreen', () => {
     expect(screen.getByTestId('splash')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(200));
     vi.useRealTimers();
-    expect(await screen.findByTestId('placeholder-LandingScreen')).toBeInTheDocument();
+    expect(await screen.findByTestId(firstScreenTestId.LandingScreen)).toBeInTheDocument();
     expect(appNavigator().length).toBe(1);
     expect(screen.queryByTestId('splash')).toBeNull();
   });
@@ -58,7 +66,7 @@ describe('SplashScreen', () => {
     await startSplash(preferences);
     await act(() => vi.advanceTimersByTimeAsync(6100));
     vi.useRealTimers();
-    expect(await screen.findByTestId(`placeholder-${expected}`)).toBeInTheDocument();
+    expect(await screen.findByTestId(firstScreenTestId[expected])).toBeInTheDocument();
   });
 
   it('opens the login when onboarding was skipped', async () => {
@@ -86,7 +94,7 @@ describe('SplashScreen', () => {
     expect(appNavigator().length).toBe(2);
     expect(screen.queryByTestId('splash')).toBeNull();
     act(() => appNavigator().removeRoute(appNavigator().routes[1]));
-    expect(await screen.findByTestId('placeholder-LandingScreen')).toBeInTheDocument();
+    expect(await screen.findByTestId('landing-screen')).toBeInTheDocument();
   });
 
   it('opens the first screen exactly once', async () => {

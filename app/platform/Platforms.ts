@@ -4,6 +4,7 @@ import { type AppLifecycle, BrowserAppLifecycle, NativeAppLifecycle } from './Ap
 import { BrowserCrashReporting, type CrashReporting, NativeCrashReporting } from './CrashReporting';
 import { CapacitorDeviceInformation, type DeviceInformation } from './DeviceInformation';
 import { DefaultFirebaseApp, type FirebaseApp } from './FirebaseApp';
+import { BrowserHaptics, type Haptics, NativeHaptics } from './Haptics';
 import { CapacitorKeyValueStore, type KeyValueStore } from './KeyValueStore';
 import {
   BrowserLocalNotifications,
@@ -14,6 +15,7 @@ import { BrowserPackageInfo, NativePackageInfo, type PackageInfo } from './Packa
 import { Platform } from './Platform';
 import { HttpPublicAddressLookup, type PublicAddressLookup } from './PublicAddressLookup';
 import { BrowserPushMessaging, NativePushMessaging, type PushMessaging } from './PushMessaging';
+import { BrowserShare, NativeShare, type Share } from './Share';
 import {
   BrowserSmsCodeRetriever,
   NativeSmsCodeRetriever,
@@ -40,6 +42,8 @@ export interface PlatformLayers {
   localNotifications: LocalNotifications;
   publicAddressLookup: PublicAddressLookup;
   webView: WebViewLayer;
+  share: Share;
+  haptics: Haptics;
 }
 
 function publicAddressLookup(): PublicAddressLookup {
@@ -62,6 +66,8 @@ function browserLayers(): PlatformLayers {
     localNotifications: new BrowserLocalNotifications(),
     publicAddressLookup: publicAddressLookup(),
     webView: new BrowserWebViewLayer(),
+    share: new BrowserShare(),
+    haptics: new BrowserHaptics(),
   };
 }
 
@@ -81,6 +87,8 @@ function nativeLayers(): PlatformLayers {
     localNotifications: new NativeLocalNotifications(),
     publicAddressLookup: publicAddressLookup(),
     webView: new NativeWebViewLayer(),
+    share: new NativeShare(),
+    haptics: new NativeHaptics(),
   };
 }
 

@@ -3,6 +3,8 @@ import { App } from '@capacitor/app';
 /** The system back action and ending the app. */
 export interface SystemBack {
   listen(onBack: () => void): void;
+  /** Whether `exitApp` can end the app here (a browser cannot). */
+  readonly canExitApp: boolean;
   /** Ends the app where the platform can; in a browser it does nothing. */
   exitApp(): void;
 }
@@ -12,6 +14,8 @@ export interface SystemBack {
  * reaches the app instead of leaving it.
  */
 export class BrowserSystemBack implements SystemBack {
+  readonly canExitApp = false;
+
   constructor(private readonly win: Window = window) {}
 
   listen(onBack: () => void): void {
@@ -27,6 +31,8 @@ export class BrowserSystemBack implements SystemBack {
 
 /** Android's back key through Capacitor's app plugin. */
 export class NativeSystemBack implements SystemBack {
+  readonly canExitApp = true;
+
   listen(onBack: () => void): void {
     void App.addListener('backButton', () => onBack());
   }

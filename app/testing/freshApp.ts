@@ -25,6 +25,7 @@ export class ManualLifecycle implements AppLifecycle {
 
 /** A system back that records exits and lets tests press back. */
 export class ManualSystemBack implements SystemBack {
+  canExitApp = true;
   exits = 0;
   private onBack: (() => void) | undefined;
   listen(onBack: () => void): void {

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { SellStage } from '../../core/AppEnums';
 
 /** The lead wizard's kind, lead and stage. */
@@ -10,9 +10,19 @@ export class SellControllerBase {
   constructor() {
     makeObservable(
       this,
-      { isExchange: observable, lead: observable, currentStage: observable },
+      {
+        isExchange: observable,
+        lead: observable,
+        currentStage: observable,
+        clearAllSellStageData: action,
+      },
       { name: 'SellControllerBase' },
     );
+  }
+
+  /** Forgets the lead (logout). Writes no preference. */
+  clearAllSellStageData(): void {
+    this.lead = undefined;
   }
 
   toString(): string {

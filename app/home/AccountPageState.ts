@@ -1,0 +1,276 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { createElement } from 'react';
+import { AppPackageInfo } from '../core/AppPackageInfo';
+import { AppPreferences } from '../core/AppPreferences';
+import { AppSettings } from '../core/AppSettings';
+import { AppUtils } from '../core/AppUtils';
+import { logDebug } from '../core/logDebug';
+import { appNavigator } from '../core/navigation/appNavigator';
+import { Route } from '../core/navigation/Route';
+import { objectRegistry } from '../core/ObjectRegistry';
+import { ScreenApi } from '../core/ScreenApi';
+import { LazyScreens } from '../lazyScreens';
+import { type LogoutRequest, writeLogoutRequest } from '../models/home/LogoutRequest';
+import { Platform } from '../platform/Platform';
+import { platforms } from '../platform/Platforms';
+import { SellController } from '../sell/stores/SellController';
+import { loadingController } from '../widgets/LoadingController';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from './HelpScreenState';
+import { LogoutDialog } from './LogoutDialog';
+
+export const SHARE_PITCH =
+  'Tarvo enables you to sell/ buy/ exchange a used two-wheeler in just a few minutes with guaranteed end-to-end assistance.';
+
+/** The share message: the first line, the pitch and the install link. */
+export function shareMessage(shareText: string, installLink: string): string {
+  return `${shareText}\n\n${SHARE_PITCH}\n\nTo Install the app click below \n😊\n${installLink}`;
+}
+
+/** The share subject and first line for a stored name (or none). */
+export function shareTextFor(userName: string): string {
+  return userName !== ''
+    ? `${userName} wishes to check Tarvo Assist App.`
+    : 'Your friend wishes to check Tarvo Assist App.';
+}
+
+function readCoordinate(part: string): number {
+  return part.trim() === '' ? Number.NaN : Number(part);
+}
+
+/**
+ * The Account tab: who is signed in, the menu, sharing and logout. Made afresh each time the tab
+ * is entered.
+ */
+export class AccountPageState {
+  userId = '';
+  userName = '';
+  phoneNumber = '';
+  shareText = '';
+  latitude = DEFAULT_LATITUDE;
+  longitude = DEFAULT_LONGITUDE;
+  noSavedPlace = true;
+  deviceName = '';
+  deviceId = '';
+  os = 'MOBILE-ANDROID';
+  ipv4Address = '';
+  ipv6Address = '';
+  /** A logout is running; further taps on "Logout" wait for it. */
+  loggingOut = false;
+  private userIdRead: Promise<string> | undefined;
+  private disposed = false;
+  private logoutDialog: Route | undefined;
+
+  constructor(
+    readonly isIOS: boolean,
+    readonly appVersion: string,
+  ) {
+    makeObservable<AccountPageState, 'setLoggingOut'>(this, {
+      userId: observable,
+      userName: observable,
+      phoneNumber: observable,
+      shareText: observable,
+      latitude: observable,
+      longitude: observable,
+      noSavedPlace: observable,
+      deviceName: observable,
+      deviceId: observable,
+      os: observable,
+      ipv4Address: observable,
+      ipv6Address: observable,
+      loggingOut: observable,
+      setLoggingOut: action,
+      takePlace: action,
+    });
+  }
+
+  onOpen(): void {
+    this.readUserData();
+    this.readDeviceInfo().catch((error: unknown) =>
+      logDebug(`device information not read: ${String(error)}`),
+    );
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  /** Android: manufacturer and device name; iOS: the machine identifier and the vendor id. */
+  async readDeviceInfo(): Promise<void> {
+    const facts = await platforms().deviceInformation.read();
+    const ios = Platform.isIOS;
+    const deviceName = ios ? facts.model : `${facts.manufacturer} ${facts.model}`;
+    logDebug(`>>>>>>>>>${deviceName}`);
+    runInAction(() => {
+      this.deviceName = deviceName;
+      this.deviceId = facts.identifier;
+      this.os = ios ? 'MOBILE-IOS' : 'MOBILE-ANDROID';
+    });
+  }
+
+  openManageAddress(): void {
+    void appNavigator().push(
+      Route.page(() =>
+        createElement(LazyScreens.PlacePickingPage, {
+          entry: 'manageAddress',
+          userId: this.userId,
+          latitude: this.latitude,
+          longitude: this.longitude,
+          startAtPhonePosition: this.noSavedPlace,
+          onPlaceStored: (latitude: number, longitude: number) => this.takePlace(latitude, longitude),
+        }),
+      ),
+    );
+  }
+
+  /** Place picking stored a place: the next Manage Address starts there. */
+  takePlace(latitude: number, longitude: number): void {
+    this.latitude = latitude;
+    this.longitude = longitude;
+  }
+
+  openNotifications(): void {
+    void appNavigator().push(Route.page(() => createElement(LazyScreens.NotificationsPage)));
+  }
+
+  openMyOrders(): void {
+    void appNavigator().push(Route.page(() => createElement(LazyScreens.MyOrdersPage)));
+  }
+
+  async shareApp(): Promise<void> {
+    const outcome = await platforms().share.share({
+      subject: this.shareText,
+      text: shareMessage(this.shareText, AppSettings.appInstallLink),
+    });
+    if (outcome === 'copied') AppUtils.showToast('Copied to clipboard');
+    else if (outcome === 'unavailable') AppUtils.showToast('Sharing is not available here');
+  }
+
+  confirmLogout(): void {
+    if (this.logoutDialog && appNavigator().contains(this.logoutDialog)) return;
+    const dialog = Route.dialog(() =>
+      createElement(LogoutDialog, {
+        isIOS: this.isIOS,
+        onCancel: () => this.cancelLogout(),
+        onLogout: () => void this.onLogoutConfirmed(),
+      }),
+    );
+    this.logoutDialog = dialog;
+    void appNavigator().push(dialog);
+  }
+
+  cancelLogout(): void {
+    if (this.logoutDialog) appNavigator().removeRoute(this.logoutDialog);
+  }
+
+  /** "Logout": tell the back end, then sign out on the phone; on failure the dialog stays open. */
+  async onLogoutConfirmed(): Promise<void> {
+    if (this.loggingOut) return;
+    this.setLoggingOut(true);
+    try {
+      if (await this.logout()) this.signOut();
+      else void AppUtils.showMessageSnackBar('Something went wrong');
+    } finally {
+      this.setLoggingOut(false);
+    }
+  }
+
+  /**
+   * Tells the back end which phone is leaving. True when it answered status 200. A failure has
+   * been shown already (snack bar, or the error page whose RETRY completes the logout on success).
+   */
+  async logout(): Promise<boolean> {
+    const loader = loadingController();
+    void loader.showLoader();
+    try {
+      await this.lookUpPublicAddresses();
+    } finally {
+      loader.closeLoader();
+    }
+    const userId = await this.readUserId();
+    const body = writeLogoutRequest(this.logoutBody(userId));
+    logDebug(JSON.stringify(body));
+    // Only the status counts: the reply's body is not read.
+    const answered = await ScreenApi.post('user/logout', body, () => true, {
+      otherStatus: 'snackBar',
+      readBody: false,
+      retry: () => void this.retryLogout(),
+    });
+    return answered === true;
+  }
+
+  logoutBody(userId: string): LogoutRequest {
+    return {
+      fcmToken: '',
+      postedBy: userId,
+      id: userId,
+      deviceName: this.deviceName,
+      os: this.os,
+      appVersion: objectRegistry.get(AppPackageInfo).version,
+      ipAdress: this.ipv4Address !== '' ? this.ipv4Address : this.ipv6Address,
+      deviceId: this.deviceId,
+    };
+  }
+
+  /** Asks the public address services, IPv4 first; an unanswered lookup leaves its address empty. */
+  async lookUpPublicAddresses(): Promise<void> {
+    const lookup = platforms().publicAddressLookup;
+    const ipv4 = await lookup.ipv4().catch(() => '');
+    const ipv6 = await lookup.ipv6().catch(() => '');
+    if (this.disposed) return;
+    runInAction(() => {
+      this.ipv4Address = ipv4;
+      this.ipv6Address = ipv6;
+    });
+  }
+
+  private async retryLogout(): Promise<void> {
+    if (await this.logout()) this.signOut();
+  }
+
+  /** Forgets the user id, leaves only the login screen and clears the sell store's lead. */
+  private signOut(): void {
+    void AppPreferences.clearUserId();
+    void appNavigator().replaceAll(Route.page(() => createElement(LazyScreens.LoginScreen)));
+    objectRegistry.get(SellController).clearAllSellStageData();
+  }
+
+  private setLoggingOut(value: boolean): void {
+    this.loggingOut = value;
+  }
+
+  private readUserId(): Promise<string> {
+    this.userIdRead ??= AppPreferences.getUserId();
+    return this.userIdRead;
+  }
+
+  /** The user id, then the name, phone number and saved place stored under it, each as it arrives. */
+  private readUserData(): void {
+    void this.readUserId().then((userId) => {
+      runInAction(() => {
+        this.userId = userId;
+      });
+      void AppPreferences.getUserName(userId).then((name) =>
+        runInAction(() => {
+          this.userName = name !== '' ? name : 'Biker';
+          this.shareText = shareTextFor(name);
+        }),
+      );
+      void AppPreferences.getPhoneNumber(userId).then((phone) =>
+        runInAction(() => {
+          this.phoneNumber = phone;
+        }),
+      );
+      void AppPreferences.getLocation(userId).then((location) => {
+        if (location === '') return;
+        const [lat, lng] = location.split(',').map(readCoordinate);
+        runInAction(() => {
+          this.noSavedPlace = false;
+          if (Number.isFinite(lat) && Number.isFinite(lng)) {
+            this.latitude = lat;
+            this.longitude = lng;
+          }
+        });
+      });
+    });
+  }
+}

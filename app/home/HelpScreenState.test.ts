@@ -1,0 +1,81 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppPreferences } from '../core/AppPreferences';
+import { appNavigator } from '../core/navigation/appNavigator';
+import { Route } from '../core/navigation/Route';
+import { LazyScreens } from '../lazyScreens';
+import { setPlatforms } from '../platform/Platforms';
+import { type FreshApp, freshApp } from '../testing/freshApp';
+import { SlowKeyValueStore } from '../testing/SlowKeyValueStore';
+import { HelpScreenState, usedBikesUrl } from './HelpScreenState';
+
+let app: FreshApp;
+/** What each push saw: the element it opened and whether "HelpSkipped" was already written. */
+let opened: { type: unknown; props: Record<string, unknown>; helpSkipped: string | undefined }[];
+
+function openChooser() {
+  appNavigator().replaceAll(Route.page(() => null));
+  opened = [];
+  appNavigator().addObserver({
+    didPush: (route) => {
+      const element = route.build() as { type: unknown; props: Record<string, unknown> };
+      opened.push({ ...element, helpSkipped: app.store.values.get('HelpSkipped') });
+    },
+  });
+  const state = new HelpScreenState();
+  state.onOpen();
+  return state;
+}
+
+beforeEach(() => {
+  app = freshApp({ user_id_new: '4242' });
+});
+
+describe('HelpScreenState', () => {
+  it('reports "Help Screen" and reads the user id', async () => {
+    const state = openChooser();
+    expect(app.analytics.recorded).toContainEqual({ kind: 'screen', name: 'Help Screen' });
+    await vi.waitFor(() => expect(state.userId).toBe('4242'));
+  });
+
+  it.each([
+    ['Sell my bike', 'onSellTap', LazyScreens.PlacePickingPage, { entry: 'chooserSell', userId: '4242' }],
+    ['Buy an used bike', 'onBuyTap', LazyScreens.WebPage, { url: usedBikesUrl() }],
+    ['Exchange my bike', 'onExchangeTap', LazyScreens.PlacePickingPage, { entry: 'chooserExchange' }],
+    ['Service my bike', 'onServiceTap', LazyScreens.ServiceSuspendedPage, {}],
+    ['Take a look around', 'onLookAroundTap', LazyScreens.LandingScreen, { openOrdersTab: false }],
+  ] as const)(
+    '"%s" writes "HelpSkipped" first, then opens its target over the chooser',
+    async (_, tap, type, props) => {
+      const state = openChooser();
+      await state[tap]();
+      expect(opened).toHaveLength(1);
+      expect(opened[0].type).toBe(type);
+      expect(opened[0]).toMatchObject({ props, helpSkipped: 'true' });
+      expect(appNavigator().length).toBe(2);
+    },
+  );
+
+  it("sends the used-bike listing of the maker's site", () => {
+    expect(usedBikesUrl()).toMatch(/\/all-used-bikes$/);
+  });
+
+  it('a tile tapped before the user id is read waits for it', async () => {
+    const slow = new SlowKeyValueStore({ user_id_new: '4242' });
+    setPlatforms({ keyValueStore: slow });
+    AppPreferences.resetForTests();
+    const state = openChooser();
+    const choosing = state.onSellTap();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(opened).toHaveLength(0);
+    slow.release();
+    await choosing;
+    expect(opened[0].props).toMatchObject({ userId: '4242', startAtPhonePosition: true });
+    expect(slow.values.get('HelpSkipped')).toBe('true');
+  });
+
+  it('opens one target for a double tap', async () => {
+    const state = openChooser();
+    await Promise.all([state.onServiceTap(), state.onServiceTap()]);
+    expect(opened).toHaveLength(1);
+  });
+});

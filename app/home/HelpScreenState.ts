@@ -1,0 +1,103 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { createElement } from 'react';
+import { AnalyticsService } from '../core/AnalyticsService';
+import { AppPreferences } from '../core/AppPreferences';
+import { AppSettings } from '../core/AppSettings';
+import { NavigationHelper } from '../core/NavigationHelper';
+import { appNavigator } from '../core/navigation/appNavigator';
+import { instanceRegistry } from '../core/navigation/InstanceRegistry';
+import { Route } from '../core/navigation/Route';
+import { LazyScreens } from '../lazyScreens';
+import type { PlacePickingEntry } from '../location/PlacePickingPage';
+
+/** Where place picking starts when the customer has no saved place. */
+export const DEFAULT_LATITUDE = 12.9653707;
+export const DEFAULT_LONGITUDE = 77.63801330000001;
+
+/** The maker's page that lists every used bike. */
+export function usedBikesUrl(): string {
+  return new URL('all-used-bikes', AppSettings.makerWebsite).toString();
+}
+
+/**
+ * The "I want to..." chooser. Every tile first writes "HelpSkipped" (so later starts go straight to
+ * the shell) and only then opens its target on top of the chooser.
+ */
+export class HelpScreenState {
+  userId = '';
+  /** A tile's choice is being written; further taps wait for it. */
+  choosing = false;
+  private readonly analytics = instanceRegistry.find(AnalyticsService);
+  private userIdRead: Promise<string> | undefined;
+
+  constructor() {
+    makeObservable(this, { userId: observable, choosing: observable, setChoosing: action });
+  }
+
+  onOpen(): void {
+    void this.analytics.logScreen('Help Screen');
+    this.readUserId();
+  }
+
+  onSellTap = () => this.choose((userId) => this.openPlacePicking('chooserSell', userId));
+
+  onBuyTap = () => this.choose(() => void appNavigator().push(Route.page(() => this.buildUsedBikesPage())));
+
+  onExchangeTap = () => this.choose((userId) => this.openPlacePicking('chooserExchange', userId));
+
+  onServiceTap = () =>
+    this.choose(() => void NavigationHelper.pushPage(() => createElement(LazyScreens.ServiceSuspendedPage)));
+
+  onLookAroundTap = () =>
+    this.choose(
+      () =>
+        void appNavigator().push(
+          Route.page(() => createElement(LazyScreens.LandingScreen, { openOrdersTab: false })),
+        ),
+    );
+
+  setChoosing(value: boolean): void {
+    this.choosing = value;
+  }
+
+  /** The stored user id, read once; a tile used before it arrives waits for it. */
+  private readUserId(): Promise<string> {
+    this.userIdRead ??= AppPreferences.getUserId().then((id) => {
+      runInAction(() => {
+        this.userId = id;
+      });
+      return id;
+    });
+    return this.userIdRead;
+  }
+
+  private async choose(open: (userId: string) => void): Promise<void> {
+    if (this.choosing) return;
+    this.setChoosing(true);
+    try {
+      const userId = await this.readUserId();
+      await AppPreferences.setHelpSkipped();
+      open(userId);
+    } finally {
+      this.setChoosing(false);
+    }
+  }
+
+  private openPlacePicking(entry: PlacePickingEntry, userId: string): void {
+    void appNavigator().push(
+      Route.page(() =>
+        createElement(LazyScreens.PlacePickingPage, {
+          entry,
+          userId,
+          latitude: DEFAULT_LATITUDE,
+          longitude: DEFAULT_LONGITUDE,
+          startAtPhonePosition: true,
+        }),
+      ),
+    );
+  }
+
+  private buildUsedBikesPage() {
+    return createElement(LazyScreens.WebPage, { url: usedBikesUrl() });
+  }
+}

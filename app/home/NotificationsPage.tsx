@@ -1,0 +1,90 @@
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { assetUrl } from '../core/assetUrl';
+import { appNavigator } from '../core/navigation/appNavigator';
+import { useRoute } from '../core/navigation/RouteContext';
+import { useScreenState } from '../core/navigation/useScreenState';
+import { BRAND_RED } from '../core/theme';
+import type { NotificationItem } from '../models/home/NotificationsResponse';
+import { BackArrowIcon } from './HomeIcons';
+import { NotificationsPageState } from './NotificationsPageState';
+import './home.css';
+
+function PlaceholderRow() {
+  return (
+    <div className="notification-row">
+      <div className="notification-badge shimmer shimmer-500ms">
+        <img src={assetUrl('images/app_logo_white.svg')} alt="" width={35} height={35} />
+      </div>
+      <div className="notification-text">
+        <div className="notification-bar shimmer shimmer-500ms" style={{ width: 100 }} />
+        <div className="notification-bar shimmer shimmer-500ms" style={{ width: 160 }} />
+      </div>
+    </div>
+  );
+}
+
+function NotificationCard({ item }: { item: NotificationItem }) {
+  return (
+    <article className="notification-card" data-testid="notification-card">
+      <div className="notification-row">
+        <div className="notification-badge notification-badge-red">
+          <img src={assetUrl('images/app_logo_white.svg')} alt="" width={28} height={28} />
+        </div>
+        <div className="notification-text">
+          <h2 className="notification-title">{item.notificationTitle ?? ''}</h2>
+          <p className="notification-message">{item.notificationMessage ?? ''}</p>
+        </div>
+      </div>
+    </article>
+  );
+}
+
+/** The messages the back end keeps for the app's customers; display only. */
+export const NotificationsPage = observer(function NotificationsPage() {
+  const route = useRoute();
+  const state = useScreenState(() => new NotificationsPageState());
+  const grey = state.loading || state.notifications.length > 0;
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: BRAND_RED, minHeight: 0 }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: BRAND_RED }}>
+        <Toolbar>
+          <IconButton
+            edge="start"
+            aria-label="Back"
+            onClick={() => appNavigator().removeRoute(route)}
+            sx={{ color: '#fff' }}
+          >
+            <BackArrowIcon />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <Typography component="h1" sx={{ color: '#fff', fontSize: 20, pl: '14px' }}>
+        Notifications
+      </Typography>
+      <Box sx={{ height: 30, flex: '0 0 auto' }} />
+      <Box
+        className="home-panel"
+        sx={{ bgcolor: grey ? '#F4F4F4' : '#fff' }}
+        data-testid="notifications-panel"
+        aria-busy={state.loading || undefined}
+      >
+        {state.loading ? (
+          <div className="notification-list">
+            {Array.from({ length: 9 }, (_, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
+              <PlaceholderRow key={i} />
+            ))}
+          </div>
+        ) : (
+          <div className="notification-list">
+            {state.notifications.map((item, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole; ids may be absent or repeat
+              <NotificationCard key={`${item.notificationId ?? ''}-${i}`} item={item} />
+            ))}
+          </div>
+        )}
+      </Box>
+    </Box>
+  );
+});

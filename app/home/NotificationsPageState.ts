@@ -1,0 +1,49 @@
+import { action, makeObservable, observable } from 'mobx';
+import { AppUtils } from '../core/AppUtils';
+import { pathSegment, ScreenApi } from '../core/ScreenApi';
+import { type NotificationItem, readNotificationsResponse } from '../models/home/NotificationsResponse';
+
+/** The list is asked for under this platform name on every platform. */
+export const NOTIFICATION_PLATFORM = 'IOS';
+
+/** The messages the back end keeps for the app's customers. */
+export class NotificationsPageState {
+  loading = true;
+  notifications: NotificationItem[] = [];
+
+  constructor() {
+    makeObservable<NotificationsPageState, 'show'>(this, {
+      loading: observable,
+      notifications: observable.ref,
+      show: action,
+    });
+  }
+
+  onOpen(): void {
+    void this.fetchNotifications();
+  }
+
+  /**
+   * Loads the messages. A reply that is not valid shows its message and the (empty) list, so the
+   * placeholders do not shimmer for ever; after a failure they stay under the error page.
+   */
+  async fetchNotifications(): Promise<void> {
+    const reply = await ScreenApi.get(
+      `corporate/mobile/notification/${pathSegment(NOTIFICATION_PLATFORM)}`,
+      readNotificationsResponse,
+      { retry: () => void this.fetchNotifications() },
+    );
+    if (!reply) return;
+    if (reply.isValid === true) {
+      this.show(reply.notifictionData ?? []);
+    } else {
+      this.show([]);
+      void AppUtils.showMessageSnackBar(reply.message || 'Something went wrong');
+    }
+  }
+
+  private show(notifications: NotificationItem[]): void {
+    this.loading = false;
+    this.notifications = notifications;
+  }
+}

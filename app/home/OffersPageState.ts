@@ -1,0 +1,41 @@
+import { action, makeObservable, observable } from 'mobx';
+import { AppUtils } from '../core/AppUtils';
+import { ScreenApi } from '../core/ScreenApi';
+import { type Coupon, readCouponsResponse } from '../models/home/CouponsResponse';
+
+/** The Offers tab: the coupons the back end offers now. */
+export class OffersPageState {
+  loading = true;
+  coupons: Coupon[] = [];
+
+  constructor() {
+    makeObservable<OffersPageState, 'show'>(this, {
+      loading: observable,
+      coupons: observable.ref,
+      show: action,
+    });
+  }
+
+  onOpen(): void {
+    void this.fetchCoupons();
+  }
+
+  /** Loads the coupons; after a failure the placeholders stay under the error page and its RETRY. */
+  async fetchCoupons(): Promise<void> {
+    const reply = await ScreenApi.get('corporate/coupon', readCouponsResponse, {
+      retry: () => void this.fetchCoupons(),
+    });
+    if (!reply) return;
+    if (reply.isValid === true) {
+      this.show(reply.couponResponse ?? []);
+    } else {
+      this.show([]);
+      void AppUtils.showMessageSnackBar(reply.message || 'Something went wrong');
+    }
+  }
+
+  private show(coupons: Coupon[]): void {
+    this.loading = false;
+    this.coupons = coupons;
+  }
+}

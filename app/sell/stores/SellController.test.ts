@@ -1,0 +1,16 @@
+import { getDebugName, isAction } from 'mobx';
+import { describe, expect, it } from 'vitest';
+import { SellController } from './SellController';
+
+describe('SellController', () => {
+  it('clearAllSellStageData is the named store action that forgets the lead and nothing else', () => {
+    const store = new SellController();
+    store.lead = { leadId: '77' };
+    store.isExchange = true;
+    expect(isAction(store.clearAllSellStageData)).toBe(true);
+    expect(getDebugName(store, 'lead')).toBe('SellControllerBase.lead');
+    store.clearAllSellStageData();
+    expect(store.lead).toBeUndefined();
+    expect(store.isExchange).toBe(true);
+  });
+});
