@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
 import { AnalyticsService } from '../core/AnalyticsService';
 import { AppPreferences } from '../core/AppPreferences';
@@ -7,6 +7,7 @@ import { NavigationHelper } from '../core/NavigationHelper';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
 import { Route } from '../core/navigation/Route';
+import { StoredUserId } from '../core/StoredUserId';
 import { LazyScreens } from '../lazyScreens';
 import type { PlacePickingEntry } from '../location/PlacePickingPage';
 
@@ -24,19 +25,23 @@ export function usedBikesUrl(): string {
  * the shell) and only then opens its target on top of the chooser.
  */
 export class HelpScreenState {
-  userId = '';
   /** A tile's choice is being written; further taps wait for it. */
   choosing = false;
   private readonly analytics = instanceRegistry.find(AnalyticsService);
-  private userIdRead: Promise<string> | undefined;
+  private readonly storedUserId = new StoredUserId();
+
+  /** The stored user id once read (empty until then). */
+  get userId(): string {
+    return this.storedUserId.value;
+  }
 
   constructor() {
-    makeObservable(this, { userId: observable, choosing: observable, setChoosing: action });
+    makeObservable(this, { choosing: observable, setChoosing: action });
   }
 
   onOpen(): void {
     void this.analytics.logScreen('Help Screen');
-    this.readUserId();
+    void this.storedUserId.get();
   }
 
   onSellTap = () => this.choose((userId) => this.openPlacePicking('chooserSell', userId));
@@ -61,21 +66,12 @@ export class HelpScreenState {
   }
 
   /** The stored user id, read once; a tile used before it arrives waits for it. */
-  private readUserId(): Promise<string> {
-    this.userIdRead ??= AppPreferences.getUserId().then((id) => {
-      runInAction(() => {
-        this.userId = id;
-      });
-      return id;
-    });
-    return this.userIdRead;
-  }
 
   private async choose(open: (userId: string) => void): Promise<void> {
     if (this.choosing) return;
     this.setChoosing(true);
     try {
-      const userId = await this.readUserId();
+      const userId = await this.storedUserId.get();
       await AppPreferences.setHelpSkipped();
       open(userId);
     } finally {

@@ -8,6 +8,7 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
 import { Route } from '../core/navigation/Route';
 import { objectRegistry } from '../core/ObjectRegistry';
+import { StoredUserId } from '../core/StoredUserId';
 import { Platform } from '../platform/Platform';
 import { platforms } from '../platform/Platforms';
 import { ExitDialog } from './ExitDialog';
@@ -45,11 +46,15 @@ export interface LandingPage {
 export class LandingScreenState {
   tabIndex: LandingTab = LandingTab.home;
   currentPage: LandingPage;
-  userId = '';
   isIOS = false;
   appVersion = '';
   private readonly analytics = instanceRegistry.find(AnalyticsService);
-  private userIdRead: Promise<string> | undefined;
+  private readonly storedUserId = new StoredUserId();
+
+  /** The stored user id once read (empty until then). */
+  get userId(): string {
+    return this.storedUserId.value;
+  }
   private exitDialog: Route | undefined;
   private pages = 0;
 
@@ -62,7 +67,6 @@ export class LandingScreenState {
     makeObservable<LandingScreenState, 'showPage'>(this, {
       tabIndex: observable,
       currentPage: observable.ref,
-      userId: observable,
       isIOS: observable,
       appVersion: observable,
       selectTab: action,
@@ -72,7 +76,7 @@ export class LandingScreenState {
 
   onOpen(): void {
     void this.analytics.logScreen('Landing Screen');
-    this.readUserId();
+    void this.storedUserId.get();
     if (Platform.isIOS) runInAction(() => (this.isIOS = true));
     void this.readAppVersion().then((version) => runInAction(() => (this.appVersion = version)));
   }
@@ -127,7 +131,7 @@ export class LandingScreenState {
     const systemBack = platforms().systemBack;
     if (!systemBack.canExitApp) return;
     if (this.route) appNavigator().removeRoute(this.route);
-    const userId = await this.readUserId();
+    const userId = await this.storedUserId.get();
     logDebug(`user id : ${userId}`);
     await AppPreferences.setBottomSheetShown(userId, false);
     systemBack.exitApp();
@@ -141,15 +145,5 @@ export class LandingScreenState {
   private freshPage(tab: LandingTab): LandingPage {
     this.pages += 1;
     return { tab, key: this.pages };
-  }
-
-  private readUserId(): Promise<string> {
-    this.userIdRead ??= AppPreferences.getUserId().then((id) => {
-      runInAction(() => {
-        this.userId = id;
-      });
-      return id;
-    });
-    return this.userIdRead;
   }
 }
