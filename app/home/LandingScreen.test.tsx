@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setHomeListsEmpty } from '../../fixtures/backend/handlers/homeHandlers';
 import { appNavigator } from '../core/navigation/appNavigator';
+import { Route } from '../core/navigation/Route';
 import { freshApp } from '../testing/freshApp';
 import { renderApp } from '../testing/renderApp';
 import { LandingScreen } from './LandingScreen';
@@ -47,6 +48,25 @@ describe('LandingScreen', () => {
     ).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'No' }));
     expect(screen.queryByTestId('exit-dialog')).toBeNull();
+    expect(screen.getByTestId('landing-screen')).toBeVisible();
+  });
+
+  it('pushed over another page, its placeholder tabs offer no Back that would close the shell', async () => {
+    freshApp({ user_id_new: '4242' });
+    renderApp();
+    act(() => {
+      void appNavigator().push(Route.page(() => <LandingScreen openOrdersTab={false} />));
+    });
+    expect(await screen.findByTestId('placeholder-HomeDashboardPage')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    fireEvent.click(bar().getByRole('button', { name: 'Orders' }));
+    expect(await screen.findByTestId('placeholder-MyOrdersPage')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    // My Orders pushed as a page of its own still offers Back, which closes only that page.
+    fireEvent.click(bar().getByRole('button', { name: 'Account' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'My Orders' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    expect(appNavigator().length).toBe(2);
     expect(screen.getByTestId('landing-screen')).toBeVisible();
   });
 
