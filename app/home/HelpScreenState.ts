@@ -65,8 +65,6 @@ export class HelpScreenState {
     this.choosing = value;
   }
 
-  /** The stored user id, read once; a tile used before it arrives waits for it. */
-
   private async choose(open: (userId: string) => void): Promise<void> {
     if (this.choosing) return;
     this.setChoosing(true);
