@@ -244,29 +244,39 @@ export class AccountPageState {
 
   /** The user id, then the name, phone number and saved place stored under it, each as it arrives. */
   private readUserData(): void {
-    void this.storedUserId.get().then((userId) => {
-      void AppPreferences.getUserName(userId).then((name) =>
-        runInAction(() => {
-          this.userName = name !== '' ? name : 'Biker';
-          this.shareText = shareTextFor(name);
-        }),
-      );
-      void AppPreferences.getPhoneNumber(userId).then((phone) =>
-        runInAction(() => {
-          this.phoneNumber = phone;
-        }),
-      );
-      void AppPreferences.getLocation(userId).then((location) => {
-        if (location === '') return;
-        const [lat, lng] = location.split(',').map(readCoordinate);
-        runInAction(() => {
-          this.noSavedPlace = false;
-          if (Number.isFinite(lat) && Number.isFinite(lng)) {
-            this.latitude = lat;
-            this.longitude = lng;
-          }
-        });
-      });
-    });
+    const notRead = (what: string) => (error: unknown) => logDebug(`${what} not read: ${String(error)}`);
+    this.storedUserId
+      .get()
+      .then((userId) => {
+        AppPreferences.getUserName(userId)
+          .then((name) =>
+            runInAction(() => {
+              this.userName = name !== '' ? name : 'Biker';
+              this.shareText = shareTextFor(name);
+            }),
+          )
+          .catch(notRead('user name'));
+        AppPreferences.getPhoneNumber(userId)
+          .then((phone) =>
+            runInAction(() => {
+              this.phoneNumber = phone;
+            }),
+          )
+          .catch(notRead('phone number'));
+        AppPreferences.getLocation(userId)
+          .then((location) => {
+            if (location === '') return;
+            const [lat, lng] = location.split(',').map(readCoordinate);
+            runInAction(() => {
+              this.noSavedPlace = false;
+              if (Number.isFinite(lat) && Number.isFinite(lng)) {
+                this.latitude = lat;
+                this.longitude = lng;
+              }
+            });
+          })
+          .catch(notRead('saved place'));
+      })
+      .catch(notRead('user id'));
   }
 }

@@ -3,6 +3,9 @@ import { createElement } from 'react';
 import { AnalyticsService } from '../core/AnalyticsService';
 import { AppPreferences } from '../core/AppPreferences';
 import { AppSettings } from '../core/AppSettings';
+import { AppUtils } from '../core/AppUtils';
+import { SOMETHING_WENT_WRONG } from '../core/ErrorPage';
+import { logDebug } from '../core/logDebug';
 import { NavigationHelper } from '../core/NavigationHelper';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
@@ -41,7 +44,7 @@ export class HelpScreenState {
 
   onOpen(): void {
     void this.analytics.logScreen('Help Screen');
-    void this.storedUserId.get();
+    this.storedUserId.get().catch((error: unknown) => logDebug(`user id not read: ${String(error)}`));
   }
 
   onSellTap = () => this.choose((userId) => this.openPlacePicking('chooserSell', userId));
@@ -65,13 +68,24 @@ export class HelpScreenState {
     this.choosing = value;
   }
 
+  /**
+   * Waits for the user id and the "HelpSkipped" write, then opens the target. A failed write only
+   * shows the chooser once more at the next start; without a user id nothing opens.
+   */
   private async choose(open: (userId: string) => void): Promise<void> {
     if (this.choosing) return;
     this.setChoosing(true);
     try {
       const userId = await this.storedUserId.get();
-      await AppPreferences.setHelpSkipped();
+      try {
+        await AppPreferences.setHelpSkipped();
+      } catch (error) {
+        logDebug(`HelpSkipped not written: ${String(error)}`);
+      }
       open(userId);
+    } catch (error) {
+      logDebug(`choice not opened: ${String(error)}`);
+      void AppUtils.showMessageSnackBar(SOMETHING_WENT_WRONG);
     } finally {
       this.setChoosing(false);
     }
