@@ -78,6 +78,17 @@ describe('AccountPageState reads', () => {
   });
 
   it.each([
+    ['copied', 'Copied to clipboard'],
+    ['unavailable', 'Sharing is not available here'],
+    ['dismissed', undefined],
+  ] as const)('a share that ends %s shows the toast %j', async (outcome, toast) => {
+    const { state } = await openAccount();
+    share.share.mockResolvedValueOnce(outcome);
+    await state.shareApp();
+    expect(appOverlay().toast?.message).toBe(toast);
+  });
+
+  it.each([
     ['12.9716,77.5946,560001, Bengaluru', false, 12.9716, 77.5946],
     ['', true, 12.9653707, 77.63801330000001],
     ['not,a place', false, 12.9653707, 77.63801330000001],
