@@ -56,8 +56,12 @@ describe('HelpScreenState', () => {
     },
   );
 
-  it("sends the used-bike listing of the maker's site", () => {
-    expect(usedBikesUrl()).toMatch(/\/all-used-bikes$/);
+  it.each([
+    ['https://maker.example/in', 'https://maker.example/in/all-used-bikes'],
+    ['https://maker.example/in/', 'https://maker.example/in/all-used-bikes'],
+    ['https://maker.example', 'https://maker.example/all-used-bikes'],
+  ])("sends the used-bike listing under the maker's site %s", (website, expected) => {
+    expect(usedBikesUrl(website)).toBe(expected);
   });
 
   it('a tile tapped before the user id is read waits for it', async () => {

@@ -18,9 +18,10 @@ import type { PlacePickingEntry } from '../location/PlacePickingPage';
 export const DEFAULT_LATITUDE = 12.9653707;
 export const DEFAULT_LONGITUDE = 77.63801330000001;
 
-/** The maker's page that lists every used bike. */
-export function usedBikesUrl(): string {
-  return new URL('all-used-bikes', AppSettings.makerWebsite).toString();
+/** The maker's page that lists every used bike: "all-used-bikes" under the site's own path. */
+export function usedBikesUrl(website: string = AppSettings.makerWebsite): string {
+  const base = website.endsWith('/') ? website : `${website}/`;
+  return new URL('all-used-bikes', base).toString();
 }
 
 /**
