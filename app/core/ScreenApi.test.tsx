@@ -63,6 +63,13 @@ describe('ScreenApi requests', () => {
     expect(seen[0].url).toBe('http://localhost:8081/inspection/withdiy');
   });
 
+  it('takes any status-200 reply when the call reads no body', async () => {
+    answer('user/logout', () => new HttpResponse('', { status: 200 }));
+    await expect(ScreenApi.post('user/logout', { id: '1' }, () => true, { readBody: false })).resolves.toBe(
+      true,
+    );
+  });
+
   it('encodes an id as one path segment', () => {
     expect(pathSegment('12/../admin?x=1#y z')).toBe('12%2F..%2Fadmin%3Fx%3D1%23y%20z');
     expect(pathSegment(77)).toBe('77');

@@ -18,6 +18,8 @@ export interface ScreenCallOptions {
   base?: 'api' | 'inspection';
   /** What another status (or an unreadable reply) shows: the error page, or the snack bar. */
   otherStatus?: 'errorPage' | 'snackBar';
+  /** false: only the status counts; a 200 reply is not read and `decode` is given undefined. */
+  readBody?: boolean;
 }
 
 export const SCREEN_CALL_TIMEOUT_MS = 90_000;
@@ -103,6 +105,7 @@ export class ScreenApi {
           otherFailure();
           return undefined;
         }
+        if (options.readBody === false) return decode(undefined);
         return ScreenApi.decodeReply(outcome, decode, otherFailure);
     }
   }
