@@ -2,22 +2,22 @@ import { act } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fixtureUrl } from '../../fixtures/backend/fixtureApi';
 import { failNext } from '../../fixtures/backend/fixtureFailures';
 import { fixtureOtpFor } from '../../fixtures/backend/fixtureOtp';
-import { fixtureUrl } from '../../fixtures/backend/fixtureApi';
 import { kept } from '../../fixtures/backend/fixtureState';
 import { server } from '../../fixtures/backend/testServer';
 import { appNavigator, appOverlay } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
 import { LazyScreens } from '../lazyScreens';
 import { setPlatforms } from '../platform/Platforms';
+import type { SmsCodeRetriever } from '../platform/SmsCodeRetriever';
 import {
   FixedAddressLookup,
   FixedDeviceInformation,
   ManualSmsCodeRetriever,
 } from '../testing/fakeSignInLayers';
 import { type FreshApp, freshApp } from '../testing/freshApp';
-import type { SmsCodeRetriever } from '../platform/SmsCodeRetriever';
 import {
   COUNTDOWN_SECONDS,
   OtpVerificationScreenState,

@@ -52,7 +52,6 @@ export function verifyOtpBody(fields: {
   };
 }
 
-
 /** The OTP screen's state: the code, the countdown and resend, and the sign-in that follows. */
 export class OtpVerificationScreenState {
   secondsLeft = COUNTDOWN_SECONDS;
