@@ -55,6 +55,16 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('help-screen')).toBeVisible();
   });
 
+  test('a code longer than the four boxes is not filled in', async ({ page }) => {
+    await requestOtp(page, NEW_CUSTOMER);
+    const field = page.getByLabel('OTP');
+    await field.fill(`${fixtureOtpFor(NEW_CUSTOMER)}99`);
+    await expect(field).toHaveValue('');
+    await page.getByRole('button', { name: 'VERIFY' }).click();
+    await expect(page.getByText('Please enter OTP')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Verify OTP' })).toBeVisible();
+  });
+
   test('a customer with a pending self-inspection reaches the pending page', async ({ page }) => {
     await requestOtp(page, '9123456780');
     await page.getByLabel('OTP').fill(fixtureOtpFor('9123456780'));
@@ -81,6 +91,23 @@ test.describe('sign-in', () => {
     await expect(page.getByText('Something went wrong')).toBeVisible();
     await page.getByRole('button', { name: 'RETRY' }).click();
     await expect(page.getByRole('heading', { name: 'Verify OTP' })).toBeVisible();
+  });
+
+  test('the code screen opens over the login even when the policy was opened meanwhile', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${BACKEND}/__fixture/fail`, {
+      data: { path: 'lead/generateOtp', mode: 'slow', delayMs: 1500 },
+    });
+    await typeNumber(page, NEW_CUSTOMER);
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await page.getByRole('button', { name: 'Privacy Policy' }).click();
+    await expect(page.getByTestId('web-page')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Verify OTP' })).toBeVisible();
+    await expect(page.getByTestId('web-page')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByLabel('Enter your mobile no.')).toHaveValue(NEW_CUSTOMER);
   });
 
   test('the privacy policy opens in the web page, and back returns to the login', async ({ page }) => {

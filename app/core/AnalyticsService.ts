@@ -6,17 +6,22 @@ import { logDebug } from './logDebug';
 export class AnalyticsService {
   constructor(readonly analytics: Analytics) {}
 
+  /** Completes when the service has taken the name; a refusal is logged, never thrown at a screen. */
   async logScreen(screenName: string): Promise<void> {
-    await this.analytics.setCurrentScreen(screenName);
+    await this.analytics
+      .setCurrentScreen(screenName)
+      .catch((error: unknown) => logDebug(`screen name not sent: ${String(error)}`));
   }
 
   async logLeadStage(isExchange: boolean, stage: number): Promise<void> {
     const userId = await AppPreferences.getUserId();
-    void this.analytics.logEvent('lead_stage_event', {
-      user_id: userId,
-      stage: Math.trunc(stage),
-      type: isExchange ? 'Exchange' : 'Sell',
-    });
+    this.analytics
+      .logEvent('lead_stage_event', {
+        user_id: userId,
+        stage: Math.trunc(stage),
+        type: isExchange ? 'Exchange' : 'Sell',
+      })
+      .catch((error: unknown) => logDebug(`lead_stage_event not sent: ${String(error)}`));
     logDebug('lead_stage_event');
   }
 }

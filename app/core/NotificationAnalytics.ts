@@ -8,7 +8,9 @@ export class NotificationAnalytics {
 
   async logNotificationClick(): Promise<void> {
     const userId = await AppPreferences.getUserId();
-    void this.analytics.logEvent('notification_click_event', { user_id: userId, type: 'notification' });
+    this.analytics
+      .logEvent('notification_click_event', { user_id: userId, type: 'notification' })
+      .catch((error: unknown) => logDebug(`notification_click_event not sent: ${String(error)}`));
     logDebug('notification_click_event');
   }
 }

@@ -66,9 +66,13 @@ export class LocalNotificationService {
     }
   }
 
-  /** A tap on a shown notification: logged always; routed when it names a lead. */
+  /** A tap on a shown notification: logged always; routed when it names a lead, even if the log failed. */
   static async onTap(payload: string | undefined): Promise<void> {
-    await objectRegistry.get(NotificationAnalytics).logNotificationClick();
+    try {
+      await objectRegistry.get(NotificationAnalytics).logNotificationClick();
+    } catch (error) {
+      logDebug(`notification click not logged: ${String(error)}`);
+    }
     if (payload === undefined || payload === '' || payload === '{}') return;
     let data: unknown;
     try {

@@ -4,6 +4,7 @@ import { AppSettings } from '../core/AppSettings';
 import { assetUrl } from '../core/assetUrl';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
+import { useRoute } from '../core/navigation/RouteContext';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { BRAND_RED } from '../core/theme';
 import { LazyScreens } from '../lazyScreens';
@@ -19,7 +20,8 @@ function openWebPage(url: string): void {
 
 /** The signed-out customer's first screen: a mobile number and the accepted terms ask for a password. */
 export const LoginScreen = observer(function LoginScreen() {
-  const state = useScreenState(() => new LoginScreenState());
+  const route = useRoute();
+  const state = useScreenState(() => new LoginScreenState(route));
   return (
     <Box
       data-testid="login-screen"

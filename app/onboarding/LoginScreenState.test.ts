@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { failNext } from '../../fixtures/backend/fixtureFailures';
 import { kept } from '../../fixtures/backend/fixtureState';
 import { appNavigator, appOverlay } from '../core/navigation/appNavigator';
+import { Route } from '../core/navigation/Route';
 import { LazyScreens } from '../lazyScreens';
 import { setPlatforms } from '../platform/Platforms';
 import { ManualSmsCodeRetriever } from '../testing/fakeSignInLayers';
@@ -15,10 +16,18 @@ const until = async (check: () => boolean) => {
 };
 
 let app: FreshApp;
+let loginRoute: Route;
+
+/** The screen on top of the route stack. */
+function topScreen<P>(): ReactElement<P> {
+  return appNavigator().top?.build() as ReactElement<P>;
+}
 
 function openLogin(signature: string | null = null): LoginScreenState {
   setPlatforms({ smsCodeRetriever: new ManualSmsCodeRetriever(signature) });
-  const state = new LoginScreenState();
+  loginRoute = Route.page(() => null);
+  appNavigator().replaceAll(loginRoute);
+  const state = new LoginScreenState(loginRoute);
   state.onOpen();
   return state;
 }
@@ -80,7 +89,7 @@ describe('LoginScreenState NEXT', () => {
     state.setTermsAccepted(true);
     state.onNext();
     expect(state.requesting).toBe(true);
-    await until(() => appNavigator().length === 1);
+    await until(() => appNavigator().length === 2);
     const [body] = kept<Record<string, string>>('generateOtp');
     expect(Object.entries(body)).toEqual([
       ['mobNum', '9876543210'],
@@ -88,7 +97,7 @@ describe('LoginScreenState NEXT', () => {
       ['appSignature', 'Xy12AbCdEf3'],
     ]);
     expect(state.requesting).toBe(false);
-    const screen = appNavigator().top?.build() as ReactElement<{ mobileNumber: string }>;
+    const screen = topScreen<{ mobileNumber: string }>();
     expect(screen.type).toBe(LazyScreens.OtpVerificationScreen);
     expect(screen.props.mobileNumber).toBe('9876543210');
   });
@@ -102,7 +111,7 @@ describe('LoginScreenState NEXT', () => {
     expect(kept<Record<string, string>>('generateOtp')[0].appSignature).toBe('');
     await until(() => appOverlay().snackBar !== null);
     expect(appOverlay().snackBar?.message).toBe('Please enter a valid mobile number');
-    expect(appNavigator().length).toBe(0);
+    expect(appNavigator().routes).toEqual([loginRoute]);
   });
 
   it('keeps requesting under the error page and sends the same number again on retry', async () => {
@@ -111,12 +120,37 @@ describe('LoginScreenState NEXT', () => {
     state.checkMobileText('9876543210');
     state.setTermsAccepted(true);
     state.onNext();
-    await until(() => appNavigator().length === 1);
+    await until(() => appNavigator().length === 2);
     expect(state.requesting).toBe(true);
-    const errorPage = appNavigator().top?.build() as ReactElement<{ message: string; onRetry?: () => void }>;
+    const errorPage = topScreen<{ message: string; onRetry?: () => void }>();
     expect(errorPage.props.message).toBe('Something went wrong');
     errorPage.props.onRetry?.();
     await until(() => !state.requesting);
     expect(kept<Record<string, string>>('generateOtp').map((b) => b.mobNum)).toEqual(['9876543210']);
+  });
+
+  it('closes the pages opened over the login meanwhile and opens the OTP screen right above it', async () => {
+    const state = openLogin();
+    state.checkMobileText('9876543210');
+    state.setTermsAccepted(true);
+    state.onNext();
+    const policy = Route.page(() => null);
+    void appNavigator().push(policy);
+    await until(() => !state.requesting);
+    expect(appNavigator().length).toBe(2);
+    expect(appNavigator().routes[0]).toBe(loginRoute);
+    expect(topScreen().type).toBe(LazyScreens.OtpVerificationScreen);
+  });
+
+  it('opens nothing when the login has closed before the reply', async () => {
+    const state = openLogin();
+    state.checkMobileText('9876543210');
+    state.setTermsAccepted(true);
+    state.onNext();
+    const next = Route.page(() => null);
+    appNavigator().replaceAll(next);
+    await until(() => kept('generateOtp').length === 1);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(appNavigator().routes).toEqual([next]);
   });
 });

@@ -47,7 +47,8 @@ export class LoginScreenState {
   private readonly analytics: AnalyticsService;
   private readonly smsRetriever: SmsCodeRetriever;
 
-  constructor() {
+  /** `route`: the route this screen is shown in; the OTP screen opens right above it. */
+  constructor(private readonly route: Route) {
     this.analytics = instanceRegistry.find(AnalyticsService);
     this.smsRetriever = platforms().smsCodeRetriever;
     makeObservable<LoginScreenState>(this, {
@@ -121,11 +122,19 @@ export class LoginScreenState {
       this.requesting = false;
     });
     if (reply.isValid === true) {
-      void appNavigator().push(
-        Route.page(() => createElement(LazyScreens.OtpVerificationScreen, { mobileNumber: mobile })),
-      );
+      this.openOtpScreen(mobile);
     } else {
       void AppUtils.showMessageSnackBar(reply.message ?? 'Something went wrong');
     }
+  }
+
+  /** Pages opened meanwhile (the policy, say) are closed first; nothing opens once this screen is gone. */
+  private openOtpScreen(mobile: string): void {
+    const navigator = appNavigator();
+    if (!navigator.contains(this.route)) return;
+    while (navigator.top !== this.route) navigator.pop();
+    void navigator.push(
+      Route.page(() => createElement(LazyScreens.OtpVerificationScreen, { mobileNumber: mobile })),
+    );
   }
 }

@@ -4,6 +4,7 @@ import { type ReactNode, useRef } from 'react';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { BRAND_RED } from '../core/theme';
+import { BackArrowIcon } from '../widgets/KitIcons';
 import { OtpVerificationScreenState, PIN_LENGTH } from './OtpVerificationScreenState';
 
 /** The one-time password check that signs the customer in. */
@@ -18,7 +19,7 @@ export const OtpVerificationScreen = observer(function OtpVerificationScreen({
       <AppBar position="static" elevation={0} sx={{ bgcolor: BRAND_RED }}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => appNavigator().pop()}>
-            <BackArrow />
+            <BackArrowIcon />
           </IconButton>
         </Toolbar>
       </AppBar>
@@ -141,7 +142,6 @@ function PinBoxes({ value, onChange }: { value: string; onChange: (text: string)
         inputMode="numeric"
         autoComplete="one-time-code"
         enterKeyHint="done"
-        maxLength={PIN_LENGTH}
         style={{
           position: 'absolute',
           inset: 0,
@@ -153,13 +153,5 @@ function PinBoxes({ value, onChange }: { value: string; onChange: (text: string)
         }}
       />
     </Box>
-  );
-}
-
-function BackArrow() {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-    </svg>
   );
 }

@@ -1,20 +1,29 @@
 import { act } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fixtureUrl } from '../../fixtures/backend/fixtureApi';
 import { failNext } from '../../fixtures/backend/fixtureFailures';
 import { fixtureOtpFor } from '../../fixtures/backend/fixtureOtp';
 import { kept } from '../../fixtures/backend/fixtureState';
+import { server } from '../../fixtures/backend/testServer';
 import { appNavigator, appOverlay } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
 import { LazyScreens } from '../lazyScreens';
 import { setPlatforms } from '../platform/Platforms';
+import type { SmsCodeRetriever } from '../platform/SmsCodeRetriever';
 import {
   FixedAddressLookup,
   FixedDeviceInformation,
   ManualSmsCodeRetriever,
 } from '../testing/fakeSignInLayers';
 import { type FreshApp, freshApp } from '../testing/freshApp';
-import { COUNTDOWN_SECONDS, OtpVerificationScreenState, verifyOtpBody } from './OtpVerificationScreenState';
+import {
+  COUNTDOWN_SECONDS,
+  OtpVerificationScreenState,
+  SMS_QUICK_ANSWER_MS,
+  verifyOtpBody,
+} from './OtpVerificationScreenState';
 
 const NEW_NUMBER = '9000000001';
 const KNOWN = { mobile: '9876543210', id: '4242', name: 'Asha' };
@@ -36,6 +45,22 @@ function openOtp(mobile: string, preferences: Record<string, string> = {}): OtpV
   state.onOpen();
   open.push(state);
   return state;
+}
+
+/** Holds the replies to `path` until `release` runs; the bodies sent are recorded. */
+function holdReplies(path: string, reply: () => Response) {
+  const held = { sent: [] as string[], release: () => {} };
+  const gate = new Promise<void>((resolve) => {
+    held.release = resolve;
+  });
+  server.use(
+    http.post(fixtureUrl(path), async ({ request }) => {
+      held.sent.push(await request.text());
+      await gate;
+      return reply();
+    }),
+  );
+  return held;
 }
 
 function topScreen(): ReactElement<Record<string, unknown>> {
@@ -87,6 +112,20 @@ describe('countdown and resend', () => {
     expect(kept('generateOtp')).toEqual([
       { mobNum: NEW_NUMBER, type: 'zurozedirErazevo', appSignature: 'Xy12AbCdEf3' },
     ]);
+  });
+
+  it('starts no countdown when the resend is answered after the screen closed', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const held = holdReplies('lead/generateOtp', () => HttpResponse.json({ isValid: true }));
+    const state = openOtp(NEW_NUMBER);
+    await vi.advanceTimersByTimeAsync(61_000);
+    state.onResend();
+    await until(() => held.sent.length === 1);
+    state.dispose();
+    held.release();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(vi.getTimerCount()).toBe(0);
+    expect(state.canResend).toBe(true);
   });
 
   it('shows the message of a refused resend and keeps the offer', async () => {
@@ -155,6 +194,17 @@ describe('verification', () => {
     ]);
   });
 
+  it.each([
+    ['six digits', '123456'],
+    ['five digits with a blank', '12 345'],
+  ])('leaves the PIN as it was for %s, which do not fit the boxes', (_what, text) => {
+    const state = openOtp(KNOWN.mobile);
+    state.onPinChanged('12');
+    state.onPinChanged(text);
+    expect(state.pin).toBe('12');
+    expect(state.verifying).toBe(false);
+  });
+
   it('asks for the code on VERIFY with fewer than four digits', () => {
     const state = openOtp(KNOWN.mobile);
     state.onPinChanged('12');
@@ -176,16 +226,117 @@ describe('verification', () => {
     expect(app.store.values.has('user_id_new')).toBe(false);
   });
 
-  it('fills in and verifies an SMS code once; a code that does not fit the boxes is not filled in', async () => {
+  it('shows "Something went wrong", not the message, for a valid reply without its user', async () => {
+    server.use(
+      http.post(fixtureUrl('corporate/verifyOtp'), () =>
+        HttpResponse.json({ isValid: true, message: 'OTP verified successfully' }),
+      ),
+    );
+    const state = openOtp(KNOWN.mobile);
+    state.onPinChanged(fixtureOtpFor(KNOWN.mobile));
+    await until(() => !state.verifying);
+    await until(() => appOverlay().snackBar !== null);
+    expect(appOverlay().snackBar?.message).toBe('Something went wrong');
+    expect(app.store.values.has('user_id_new')).toBe(false);
+    expect(appNavigator().length).toBe(0);
+  });
+
+  it('sends the same body, keys in the same order, when the error page retries the verification', async () => {
+    let calls = 0;
+    const sent: string[] = [];
+    server.use(
+      http.post(fixtureUrl('corporate/verifyOtp'), async ({ request }) => {
+        sent.push(await request.clone().text());
+        if (++calls === 1) return new HttpResponse('', { status: 503 });
+        return undefined;
+      }),
+    );
+    const state = openOtp(KNOWN.mobile);
+    await until(() => state.deviceName !== '' && state.ipv4Address !== '');
+    state.onPinChanged(fixtureOtpFor(KNOWN.mobile));
+    await until(() => appNavigator().length === 1);
+    const errorPage = topScreen() as ReactElement<{ onRetry?: () => void }>;
+    appNavigator().pop();
+    errorPage.props.onRetry?.();
+    await until(() => topScreen()?.type === LazyScreens.HelpScreen);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toBe(sent[0]);
+    expect(Object.keys(JSON.parse(sent[1]))).toEqual([
+      'mobNum',
+      'otp',
+      'deviceName',
+      'os',
+      'appVersion',
+      'ipAdress',
+      'deviceId',
+    ]);
+  });
+});
+
+describe('SMS listening', () => {
+  it('fills in and verifies an SMS code once', async () => {
     const state = openOtp(KNOWN.mobile);
     await until(() => sms.listening);
-    sms.receive('123456');
-    await until(() => sms.listening);
-    expect(state.pin).toBe('');
     sms.receive(fixtureOtpFor(KNOWN.mobile));
     await until(() => appNavigator().length === 1);
     expect(state.pin).toBe(fixtureOtpFor(KNOWN.mobile));
     expect(kept('verifyOtp')).toHaveLength(1);
+  });
+
+  it('does not fill in a code that does not fit the boxes, and listens on', async () => {
+    vi.useFakeTimers();
+    const state = openOtp(KNOWN.mobile);
+    await vi.advanceTimersByTimeAsync(0);
+    sms.receive('123456');
+    await vi.advanceTimersByTimeAsync(SMS_QUICK_ANSWER_MS);
+    expect([state.pin, state.verifying, sms.listening]).toEqual(['', false, true]);
+  });
+
+  it('keeps the PIN while a verification runs: an SMS code is not filled in and RESEND does nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const held = holdReplies('corporate/verifyOtp', () =>
+      HttpResponse.json({ isValid: false, message: 'The OTP you entered is incorrect. Please try again.' }),
+    );
+    const state = openOtp(KNOWN.mobile);
+    await until(() => sms.listening);
+    await vi.advanceTimersByTimeAsync(61_000);
+    state.onPinChanged('1357');
+    await until(() => held.sent.length === 1);
+    sms.receive('2468');
+    state.onResend();
+    await new Promise((r) => setTimeout(r, 30));
+    expect(state.pin).toBe('1357');
+    expect(kept('generateOtp')).toEqual([]);
+    held.release();
+    await until(() => !state.verifying);
+    expect(held.sent).toHaveLength(1);
+  });
+
+  it('asks a facility that answers at once without a code again only after a growing pause', async () => {
+    vi.useFakeTimers();
+    const asked: number[] = [];
+    const eager: SmsCodeRetriever = {
+      // Gives up by itself after 20 answers, so that a loop without pauses ends too.
+      get canListen() {
+        return asked.length < 20;
+      },
+      getAppSignature: async () => 'Xy12AbCdEf3',
+      nextCode: async () => {
+        asked.push(Date.now());
+        return null;
+      },
+      stop: () => {},
+    };
+    setPlatforms({ smsCodeRetriever: eager });
+    const state = openOtp(KNOWN.mobile);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(7 * SMS_QUICK_ANSWER_MS);
+    const gaps = asked.slice(1).map((t, i) => t - asked[i]);
+    expect(gaps).toEqual([1, 2, 4].map((n) => n * SMS_QUICK_ANSWER_MS));
+    state.dispose();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(asked).toHaveLength(4);
   });
 
   it('stops listening for SMS when closed', async () => {
@@ -242,6 +393,17 @@ describe('sign-in', () => {
       expect(app.store.values.get('HelpSkipped')).toBe('true');
     },
   );
+
+  it.each([
+    ['an empty body', ''],
+    ['a body that is not JSON', 'OK'],
+  ])('takes a status-200 reply to the token upload with %s', async (_what, text) => {
+    server.use(http.post(fixtureUrl('user/fcm-token'), () => new HttpResponse(text, { status: 200 })));
+    const state = openOtp(KNOWN.mobile);
+    state.onPinChanged(fixtureOtpFor(KNOWN.mobile));
+    await until(() => appNavigator().length === 1 && !state.verifying);
+    expect(topScreen().type).toBe(LazyScreens.HelpScreen);
+  });
 
   it('replaces every route, the login and this screen included', async () => {
     await act(async () => {

@@ -5,6 +5,7 @@ import { AppHelpers } from '../core/AppHelpers';
 import { AppPackageInfo } from '../core/AppPackageInfo';
 import { AppPreferences } from '../core/AppPreferences';
 import { AppUtils } from '../core/AppUtils';
+import { SOMETHING_WENT_WRONG } from '../core/ErrorPage';
 import { logDebug } from '../core/logDebug';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
@@ -24,6 +25,10 @@ import { PushNotificationService } from './PushNotificationService';
 
 export const PIN_LENGTH = 4;
 export const COUNTDOWN_SECONDS = 60;
+/** An SMS facility that answers sooner than this without a usable code is asked again only after a pause. */
+export const SMS_QUICK_ANSWER_MS = 1000;
+/** The longest pause between such answers; the pause doubles from `SMS_QUICK_ANSWER_MS` up to it. */
+export const SMS_MAX_PAUSE_MS = 30_000;
 
 /** The body of the code check, keys in the order the back end reads them. */
 export function verifyOtpBody(fields: {
@@ -47,9 +52,6 @@ export function verifyOtpBody(fields: {
   };
 }
 
-/** Accepts any JSON reply: only the status of the device-token upload matters. */
-const anyReply = (json: unknown): unknown => json;
-
 /** The OTP screen's state: the code, the countdown and resend, and the sign-in that follows. */
 export class OtpVerificationScreenState {
   secondsLeft = COUNTDOWN_SECONDS;
@@ -64,6 +66,8 @@ export class OtpVerificationScreenState {
   /** The PIN field's text. */
   pin = '';
   private countdownTimer: ReturnType<typeof setInterval> | undefined;
+  private smsPauseTimer: ReturnType<typeof setTimeout> | undefined;
+  private endSmsPause: (() => void) | undefined;
   private closed = false;
   private resending = false;
   private readonly analytics: AnalyticsService;
@@ -110,6 +114,8 @@ export class OtpVerificationScreenState {
   dispose(): void {
     this.closed = true;
     clearInterval(this.countdownTimer);
+    clearTimeout(this.smsPauseTimer);
+    this.endSmsPause?.();
     this.smsRetriever.stop();
   }
 
@@ -124,18 +130,39 @@ export class OtpVerificationScreenState {
     if (this.smsRetriever.canListen) void this.listenForSmsCode();
   }
 
-  /** Fills in and submits the code of each verification SMS while the screen is shown. */
+  /**
+   * Fills in and submits the code of each verification SMS while the screen is shown. A code that
+   * does not fit the four boxes, or comes while a verification runs, is not filled in. A facility
+   * that answers at once without a usable code is asked again after a growing pause, not in a loop.
+   */
   async listenForSmsCode(): Promise<void> {
+    let pauseMs = 0;
     while (!this.closed && this.smsRetriever.canListen) {
+      const asked = Date.now();
       const code = await this.smsRetriever.nextCode();
       if (this.closed) return;
-      // A code that does not fit the four boxes is not filled in.
-      if (code === null || code.length !== PIN_LENGTH) continue;
-      runInAction(() => {
-        this.pin = code;
-      });
-      this.submitCode(code);
+      const usable = code !== null && code.length === PIN_LENGTH && !this.verifying;
+      if (usable) {
+        runInAction(() => {
+          this.pin = code;
+        });
+        this.submitCode(code);
+      }
+      if (!usable && Date.now() - asked < SMS_QUICK_ANSWER_MS) {
+        pauseMs = Math.min(Math.max(pauseMs * 2, SMS_QUICK_ANSWER_MS), SMS_MAX_PAUSE_MS);
+        await this.pauseSmsListening(pauseMs);
+      } else {
+        pauseMs = 0;
+      }
     }
+  }
+
+  /** Waits `ms`, or until the screen closes. */
+  private pauseSmsListening(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      this.endSmsPause = resolve;
+      this.smsPauseTimer = setTimeout(resolve, ms);
+    });
   }
 
   async readDeviceInfo(): Promise<void> {
@@ -172,6 +199,8 @@ export class OtpVerificationScreenState {
   /** (Re)starts the count at 60; the resend offer shows on the tick after 0. */
   startCountdown(): void {
     clearInterval(this.countdownTimer);
+    // A resend answered after the screen closed starts nothing.
+    if (this.closed) return;
     this.canResend = false;
     this.secondsLeft = COUNTDOWN_SECONDS;
     this.countdownTimer = setInterval(() => this.tick(), 1000);
@@ -186,9 +215,14 @@ export class OtpVerificationScreenState {
     }
   }
 
-  /** The PIN field's change handler: the fourth digit submits at once. */
+  /**
+   * The PIN field's change handler: the fourth digit submits at once. A longer code (pasted, or
+   * offered by the keyboard) does not fit the boxes and leaves the PIN as it was.
+   */
   onPinChanged(text: string): void {
-    this.pin = text.replace(/\D/g, '').slice(0, PIN_LENGTH);
+    const digits = text.replace(/\D/g, '');
+    if (digits.length > PIN_LENGTH) return;
+    this.pin = digits;
     if (this.pin.length === PIN_LENGTH) {
       AppHelpers.hideKeyboard();
       this.submitCode(this.pin);
@@ -207,8 +241,9 @@ export class OtpVerificationScreenState {
     void this.verifyOtp(this.mobileNumber, code);
   }
 
-  /** RESEND OTP: the PIN field is cleared first. */
+  /** RESEND OTP: the PIN field is cleared first. Nothing happens while a verification runs. */
   onResend(): void {
+    if (this.verifying) return;
     this.pin = '';
     void this.resendOtp(this.mobileNumber);
   }
@@ -236,7 +271,9 @@ export class OtpVerificationScreenState {
       runInAction(() => {
         this.verifying = false;
       });
-      void AppUtils.showMessageSnackBar(reply.message ?? 'Something went wrong');
+      // A valid reply without its user is a fault of the reply, whatever its message says.
+      const message = reply.isValid ? SOMETHING_WENT_WRONG : (reply.message ?? SOMETHING_WENT_WRONG);
+      void AppUtils.showMessageSnackBar(message);
       return;
     }
     const userId = String(user.id);
@@ -251,8 +288,8 @@ export class OtpVerificationScreenState {
     const reply = await ScreenApi.post(
       'user/fcm-token',
       { fcmToken: token, id: userId, postedBy: mobile },
-      anyReply,
-      { retry: () => void this.postDeviceToken(userId, mobile, token) },
+      () => true,
+      { readBody: false, retry: () => void this.postDeviceToken(userId, mobile, token) },
     );
     if (reply === undefined) return;
     await this.checkPendingSelfInspection(userId);

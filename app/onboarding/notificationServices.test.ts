@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppPreferences } from '../core/AppPreferences';
 import { appNavigator } from '../core/navigation/appNavigator';
 import type {
   LocalNotificationRequest,
@@ -31,6 +32,7 @@ function openedOrders(): string[] {
 
 const ORDER = { route: 'order_details_page', lead_id: '901' };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const refuse = () => Promise.reject(new Error('unavailable'));
 
 let app: FreshApp;
 let notifications: RecordingNotifications;
@@ -85,6 +87,26 @@ describe('LocalNotificationService', () => {
     await LocalNotificationService.onTap(payload);
     expect(clicks()).toHaveLength(1);
     expect(appNavigator().length).toBe(0);
+  });
+
+  it.each([
+    ['the user id cannot be read', () => vi.spyOn(AppPreferences, 'getUserId').mockImplementation(refuse)],
+    // A plain replacement, not a spy: a spy handles the promises it returns.
+    ['analytics refuses the event', () => Object.assign(app.analytics, { logEvent: refuse })],
+  ])('routes a tap when %s, and nothing rejects', async (_what, fail) => {
+    fail();
+    const unhandled: unknown[] = [];
+    const record = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', record);
+    try {
+      await expect(LocalNotificationService.onTap(JSON.stringify(ORDER))).resolves.toBeUndefined();
+      await flush();
+      await flush();
+    } finally {
+      process.off('unhandledRejection', record);
+    }
+    expect(openedOrders()).toEqual(['901']);
+    expect(unhandled).toEqual([]);
   });
 
   it('does not show a data-only message, and survives a facility that refuses', async () => {
