@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { fixture } from '../../fixtures/backend/fixtureApi';
 import { setHomeListsEmpty } from '../../fixtures/backend/handlers/homeHandlers';
+import { server } from '../../fixtures/backend/testServer';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
 import { freshApp } from '../testing/freshApp';
@@ -84,6 +87,29 @@ describe('LandingScreen', () => {
       'src',
       expect.stringMatching(/^http:\/\/localhost:8080\//),
     );
+  });
+
+  it('shows no failure of the Offers tab over the Account tab it was left for', async () => {
+    openShell();
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      fixture.get('corporate/coupon', async () => {
+        await answered;
+        return HttpResponse.error();
+      }),
+    );
+    fireEvent.click(bar().getByRole('button', { name: 'Offers' }));
+    fireEvent.click(bar().getByRole('button', { name: 'Account' }));
+    await act(async () => {
+      answer();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByText('Lost Zovivavion')).toBeNull();
+    expect(appNavigator().length).toBe(1);
+    expect(screen.getByRole('button', { name: 'Log Out' })).toBeVisible();
   });
 
   it('says "No offers" when nothing is offered', async () => {
