@@ -49,6 +49,9 @@ test.describe('signed-in shell', () => {
     await expect(bar).toBeVisible();
     await expect(bar.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.HelpSkipped'))).toBe('true');
+    // The Home tab's stand-in offers no Back that would close the shell.
+    await expect(page.getByTestId('placeholder-HomeDashboardPage')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
 
     await bar.getByRole('button', { name: 'Offers' }).click();
     await expect(page.getByTestId('offer-card')).toHaveCount(3);
@@ -56,6 +59,7 @@ test.describe('signed-in shell', () => {
 
     await bar.getByRole('button', { name: 'Orders' }).click();
     await expect(page.getByTestId('placeholder-MyOrdersPage')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
 
     // Back from another tab goes home; back at home asks to exit, and "No" keeps the shell.
     await page.goBack();

@@ -36,7 +36,7 @@ export const AppSettings = {
   /** The maker's privacy-policy and terms-of-use pages, opened from the login screen. */
   privacyPolicyUrl: setting(env.VITE_PRIVACY_POLICY_URL, 'http://localhost:8080/maker/privacy-policy'),
   termsOfUseUrl: setting(env.VITE_TERMS_OF_USE_URL, 'http://localhost:8080/maker/Terms-of-use'),
-  /** The maker's web site (with a closing "/"); the used-bike listing is a page of it. */
+  /** The maker's web site, with or without a closing "/"; the used-bike listing is a page under it. */
   makerWebsite: setting(env.VITE_MAKER_WEBSITE, 'http://localhost:8080/maker/'),
   /** The short link to install the app, sent when the app is shared. */
   appInstallLink: setting(env.VITE_APP_INSTALL_LINK, 'http://localhost:8080/install'),

@@ -63,6 +63,23 @@ describe('ScreenApi requests', () => {
     expect(seen[0].url).toBe('http://localhost:8081/inspection/withdiy');
   });
 
+  it('treats a throwing decoder of a status-only call as an unreadable reply', async () => {
+    renderApp();
+    answer('user/logout', ok);
+    const call = ScreenApi.post(
+      'user/logout',
+      { id: '1' },
+      () => {
+        throw new Error('no model');
+      },
+      { readBody: false },
+    );
+    await act(async () => {
+      await expect(call).resolves.toBeUndefined();
+    });
+    expect(screen.getByTestId('error-page')).toHaveTextContent('Something went wrong');
+  });
+
   it('takes any status-200 reply when the call reads no body', async () => {
     answer('user/logout', () => new HttpResponse('', { status: 200 }));
     await expect(ScreenApi.post('user/logout', { id: '1' }, () => true, { readBody: false })).resolves.toBe(
@@ -141,6 +158,23 @@ describe('ScreenApi failures', () => {
     failNext({ path: 'user/logout', mode: 'drop' });
     await act(() => ScreenApi.post('user/logout', { userId: '1' }, decode, { otherStatus: 'snackBar' }));
     expect(screen.getByTestId('error-page')).toHaveTextContent('Lost Zovivavion');
+  });
+
+  it.each([
+    ['error page', {}, 'drop'],
+    ['snack bar', { otherStatus: 'snackBar' }, 'status'],
+  ] as const)('shows no %s once the caller says it is no longer shown', async (_, options, mode) => {
+    renderApp();
+    answer('corporate/coupon', ok);
+    failNext({ path: 'corporate/coupon', mode });
+    let shown = true;
+    const call = ScreenApi.get('corporate/coupon', decode, { ...options, isActive: () => shown });
+    shown = false;
+    await act(async () => {
+      await expect(call).resolves.toBeUndefined();
+    });
+    expect(stackKinds()).toEqual(['page']);
+    expect(appOverlay().snackBar).toBeNull();
   });
 
   it('opens nothing when the calling screen has closed', async () => {

@@ -20,6 +20,11 @@ export interface ScreenCallOptions {
   otherStatus?: 'errorPage' | 'snackBar';
   /** false: only the status counts; a 200 reply is not read and `decode` is given undefined. */
   readBody?: boolean;
+  /**
+   * Whether the caller is still shown (a tab's page inside its screen's route): when it answers
+   * false, a failure is not shown at all, neither as error page nor as snack bar.
+   */
+  isActive?: () => boolean;
 }
 
 export const SCREEN_CALL_TIMEOUT_MS = 90_000;
@@ -42,7 +47,8 @@ function callingScreen(navigator: Navigator): Route | undefined {
  * (the caller then checks its `isValid`); every failure resolves to undefined after it has been
  * shown: another status or an unreadable reply as "Something went wrong", a time-out as
  * "Timeout", a lost connection as "Lost Zovivavion", each on an error page whose RETRY runs
- * `retry`. The error page opens only while the calling screen is still open.
+ * `retry`. The error page opens only while the calling screen is still open, and nothing is
+ * shown once `isActive` answers false.
  */
 export class ScreenApi {
   static get<T>(
@@ -81,14 +87,15 @@ export class ScreenApi {
     const screen = callingScreen(navigator);
     const timeoutMs = options.timeoutMs === undefined ? SCREEN_CALL_TIMEOUT_MS : options.timeoutMs;
     const outcome = await sendRequest(base + path, init, timeoutMs);
+    const active = () => options.isActive?.() !== false;
     const fail = (message: string) => {
-      if (screen && !navigator.contains(screen)) return;
+      if (!active() || (screen && !navigator.contains(screen))) return;
       const page = Route.page(() => createElement(ErrorPage, { message, onRetry: options.retry }));
       void navigator.push(page);
     };
     const otherFailure = () => {
-      if (options.otherStatus === 'snackBar') void AppUtils.showMessageSnackBar(SOMETHING_WENT_WRONG);
-      else fail(SOMETHING_WENT_WRONG);
+      if (options.otherStatus !== 'snackBar') fail(SOMETHING_WENT_WRONG);
+      else if (active()) void AppUtils.showMessageSnackBar(SOMETHING_WENT_WRONG);
     };
     switch (outcome.kind) {
       case 'timeout':
@@ -105,18 +112,19 @@ export class ScreenApi {
           otherFailure();
           return undefined;
         }
-        if (options.readBody === false) return decode(undefined);
-        return ScreenApi.decodeReply(outcome, decode, otherFailure);
+        return ScreenApi.decodeReply(outcome, decode, options.readBody !== false, otherFailure);
     }
   }
 
+  /** The model, or undefined after `onUnreadable` when the body is not JSON or `decode` throws. */
   private static decodeReply<T>(
     reply: Extract<HttpOutcome, { kind: 'reply' }>,
     decode: (json: unknown) => T,
+    readBody: boolean,
     onUnreadable: () => void,
   ): T | undefined {
     try {
-      return decode(JSON.parse(reply.text));
+      return decode(readBody ? JSON.parse(reply.text) : undefined);
     } catch (error) {
       AppHelpers.printLog(error);
       onUnreadable();

@@ -10,13 +10,20 @@ export class StoredUserId {
     makeObservable(this, { value: observable });
   }
 
+  /** The id; a failed read rejects, and the next call reads again. */
   get(): Promise<string> {
-    this.reading ??= AppPreferences.getUserId().then((id) => {
-      runInAction(() => {
-        this.value = id;
-      });
-      return id;
-    });
+    this.reading ??= AppPreferences.getUserId().then(
+      (id) => {
+        runInAction(() => {
+          this.value = id;
+        });
+        return id;
+      },
+      (error: unknown) => {
+        this.reading = undefined;
+        throw error;
+      },
+    );
     return this.reading;
   }
 }

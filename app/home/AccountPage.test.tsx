@@ -1,5 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { fixture } from '../../fixtures/backend/fixtureApi';
+import { server } from '../../fixtures/backend/testServer';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { freshApp } from '../testing/freshApp';
 import { renderApp } from '../testing/renderApp';
@@ -30,6 +33,28 @@ describe('AccountPage', () => {
     expect(screen.queryByTestId('logout-dialog')).toBeNull();
     expect(appNavigator().length).toBe(1);
     expect(app.store.values.get('user_id_new')).toBe('4242');
+  });
+
+  it('"Logout" waits while the logout runs', async () => {
+    freshApp({ user_id_new: '4242' });
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      fixture.post('user/logout', async () => {
+        await answered;
+        return HttpResponse.json({ isValid: true, message: 'Logged out successfully' });
+      }),
+    );
+    renderApp(() => <AccountPage isIOS={false} appVersion="1.0.0" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Log Out' }));
+    const logout = within(screen.getByTestId('logout-dialog')).getByRole('button', { name: 'Logout' });
+    expect(logout).toBeEnabled();
+    fireEvent.click(logout);
+    await waitFor(() => expect(logout).toBeDisabled());
+    answer();
+    await waitFor(() => expect(screen.queryByTestId('logout-dialog')).toBeNull());
   });
 
   it('opens the notifications, whose back arrow returns here', async () => {

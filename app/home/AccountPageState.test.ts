@@ -14,6 +14,7 @@ import { setPlatforms } from '../platform/Platforms';
 import type { ShareContent, ShareOutcome } from '../platform/Share';
 import { SellController } from '../sell/stores/SellController';
 import { type FreshApp, freshApp } from '../testing/freshApp';
+import { manualTimeouts } from '../testing/manualTimeouts';
 import { loadingController } from '../widgets/LoadingController';
 import { AccountPageState, shareMessage } from './AccountPageState';
 
@@ -77,6 +78,17 @@ describe('AccountPageState reads', () => {
   });
 
   it.each([
+    ['copied', 'Copied to clipboard'],
+    ['unavailable', 'Sharing is not available here'],
+    ['dismissed', undefined],
+  ] as const)('a share that ends %s shows the toast %j', async (outcome, toast) => {
+    const { state } = await openAccount();
+    share.share.mockResolvedValueOnce(outcome);
+    await state.shareApp();
+    expect(appOverlay().toast?.message).toBe(toast);
+  });
+
+  it.each([
     ['12.9716,77.5946,560001, Bengaluru', false, 12.9716, 77.5946],
     ['', true, 12.9653707, 77.63801330000001],
     ['not,a place', false, 12.9653707, 77.63801330000001],
@@ -99,7 +111,8 @@ describe('AccountPageState logout', () => {
   it('sends every key in order, as texts', async () => {
     const { state } = await openAccount();
     await state.logout();
-    const [body] = kept<LogoutRequest>('logout');
+    const [sent] = kept<string>('logoutSent');
+    const body: unknown = JSON.parse(sent);
     expect(body).toEqual({
       fcmToken: '',
       postedBy: '4242',
@@ -110,7 +123,16 @@ describe('AccountPageState logout', () => {
       ipAdress: '203.0.113.9',
       deviceId: 'and-77',
     });
-    expect(Object.keys(body)).toEqual(Object.keys(state.logoutBody('4242')));
+    expect(Object.keys(body as object)).toEqual([
+      'fcmToken',
+      'postedBy',
+      'id',
+      'deviceName',
+      'os',
+      'appVersion',
+      'ipAdress',
+      'deviceId',
+    ]);
   });
 
   it.each([
@@ -147,7 +169,37 @@ describe('AccountPageState logout', () => {
     expect(app.store.values.get('username_4242')).toBeUndefined();
   });
 
-  it('keeps the customer signed in with the dialog open when the back end answers another status', async () => {
+  it('answers another status with an immediate "Something went wrong" snack bar and no error page', async () => {
+    const { state } = await openAccount();
+    failNext({ path: 'user/logout', mode: 'status', status: 500 });
+    state.confirmLogout();
+    await expect(state.logout()).resolves.toBe(false);
+    expect(appOverlay().snackBar?.message).toBe('Something went wrong');
+    expect(appNavigator().top?.kind).toBe('dialog');
+  });
+
+  it.each([
+    ['a lost connection', 'Lost Zovivavion'],
+    ['a time-out', 'Timeout'],
+  ])('answers %s with the error page "%s"', async (_, message) => {
+    const { state } = await openAccount();
+    const timeouts = manualTimeouts();
+    if (message === 'Timeout') failNext({ path: 'user/logout', mode: 'slow' });
+    else failNext({ path: 'user/logout', mode: 'drop' });
+    state.confirmLogout();
+    const answered = state.logout();
+    if (message === 'Timeout') {
+      await vi.waitFor(() => expect(timeouts.asked).toEqual([90_000]));
+      timeouts.expire();
+    }
+    await expect(answered).resolves.toBe(false);
+    const errorPage = appNavigator().top!;
+    expect(errorPage.kind).toBe('page');
+    expect((errorPage.build() as { props: { message: string } }).props.message).toBe(message);
+    expect(loadingController().isLoaderOpen).toBe(false);
+  });
+
+  it('keeps the customer signed in with the dialog open when the logout fails', async () => {
     const { state } = await openAccount();
     failNext({ path: 'user/logout', mode: 'status', status: 500 });
     state.confirmLogout();
@@ -155,6 +207,7 @@ describe('AccountPageState logout', () => {
     expect(appNavigator().top?.kind).toBe('dialog');
     expect(appOverlay().snackBar?.message).toBe('Something went wrong');
     expect(app.store.values.get('user_id_new')).toBe('4242');
+    expect(state.loggingOut).toBe(false);
   });
 
   it('completes the logout when RETRY on the error page succeeds', async () => {
@@ -169,6 +222,22 @@ describe('AccountPageState logout', () => {
     onRetry?.();
     await vi.waitFor(() => expect(app.store.values.get('user_id_new')).toBe(''));
     expect(appNavigator().routes).toHaveLength(1);
+    expect(kept('logout')).toHaveLength(1);
+  });
+
+  it('runs one logout for repeated RETRY taps, or RETRY with "Logout" under the error page', async () => {
+    const { state } = await openAccount();
+    failNext({ path: 'user/logout', mode: 'drop' });
+    state.confirmLogout();
+    await state.onLogoutConfirmed();
+    const { onRetry } = (appNavigator().top!.build() as { props: { onRetry: () => void } }).props;
+    onRetry();
+    onRetry();
+    const tapped = state.onLogoutConfirmed();
+    expect(state.loggingOut).toBe(true);
+    await tapped;
+    await vi.waitFor(() => expect(app.store.values.get('user_id_new')).toBe(''));
+    await vi.waitFor(() => expect(state.loggingOut).toBe(false));
     expect(kept('logout')).toHaveLength(1);
   });
 

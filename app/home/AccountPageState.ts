@@ -9,6 +9,7 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
 import { objectRegistry } from '../core/ObjectRegistry';
 import { ScreenApi } from '../core/ScreenApi';
+import { StoredUserId } from '../core/StoredUserId';
 import { LazyScreens } from '../lazyScreens';
 import { type LogoutRequest, writeLogoutRequest } from '../models/home/LogoutRequest';
 import { Platform } from '../platform/Platform';
@@ -42,7 +43,6 @@ function readCoordinate(part: string): number {
  * is entered.
  */
 export class AccountPageState {
-  userId = '';
   userName = '';
   phoneNumber = '';
   shareText = '';
@@ -56,7 +56,7 @@ export class AccountPageState {
   ipv6Address = '';
   /** A logout is running; further taps on "Logout" wait for it. */
   loggingOut = false;
-  private userIdRead: Promise<string> | undefined;
+  private readonly storedUserId = new StoredUserId();
   private disposed = false;
   private logoutDialog: Route | undefined;
 
@@ -65,7 +65,6 @@ export class AccountPageState {
     readonly appVersion: string,
   ) {
     makeObservable<AccountPageState, 'setLoggingOut'>(this, {
-      userId: observable,
       userName: observable,
       phoneNumber: observable,
       shareText: observable,
@@ -81,6 +80,11 @@ export class AccountPageState {
       setLoggingOut: action,
       takePlace: action,
     });
+  }
+
+  /** The stored user id once read (empty until then). */
+  get userId(): string {
+    return this.storedUserId.value;
   }
 
   onOpen(): void {
@@ -147,13 +151,7 @@ export class AccountPageState {
 
   confirmLogout(): void {
     if (this.logoutDialog && appNavigator().contains(this.logoutDialog)) return;
-    const dialog = Route.dialog(() =>
-      createElement(LogoutDialog, {
-        isIOS: this.isIOS,
-        onCancel: () => this.cancelLogout(),
-        onLogout: () => void this.onLogoutConfirmed(),
-      }),
-    );
+    const dialog = Route.dialog(() => createElement(LogoutDialog, { state: this }));
     this.logoutDialog = dialog;
     void appNavigator().push(dialog);
   }
@@ -164,14 +162,7 @@ export class AccountPageState {
 
   /** "Logout": tell the back end, then sign out on the phone; on failure the dialog stays open. */
   async onLogoutConfirmed(): Promise<void> {
-    if (this.loggingOut) return;
-    this.setLoggingOut(true);
-    try {
-      if (await this.logout()) this.signOut();
-      else void AppUtils.showMessageSnackBar('Something went wrong');
-    } finally {
-      this.setLoggingOut(false);
-    }
+    await this.runLogout(() => void AppUtils.showMessageSnackBar('Something went wrong'));
   }
 
   /**
@@ -186,7 +177,7 @@ export class AccountPageState {
     } finally {
       loader.closeLoader();
     }
-    const userId = await this.readUserId();
+    const userId = await this.storedUserId.get();
     const body = writeLogoutRequest(this.logoutBody(userId));
     logDebug(JSON.stringify(body));
     // Only the status counts: the reply's body is not read.
@@ -223,8 +214,21 @@ export class AccountPageState {
     });
   }
 
+  /** RETRY on the error page: the same logout, signing out when it succeeds. */
   private async retryLogout(): Promise<void> {
-    if (await this.logout()) this.signOut();
+    await this.runLogout(() => {});
+  }
+
+  /** One logout at a time, from the dialog or a retry; signs out on success. */
+  private async runLogout(onFailure: () => void): Promise<void> {
+    if (this.loggingOut) return;
+    this.setLoggingOut(true);
+    try {
+      if (await this.logout()) this.signOut();
+      else onFailure();
+    } finally {
+      this.setLoggingOut(false);
+    }
   }
 
   /** Forgets the user id, leaves only the login screen and clears the sell store's lead. */
@@ -238,39 +242,41 @@ export class AccountPageState {
     this.loggingOut = value;
   }
 
-  private readUserId(): Promise<string> {
-    this.userIdRead ??= AppPreferences.getUserId();
-    return this.userIdRead;
-  }
-
   /** The user id, then the name, phone number and saved place stored under it, each as it arrives. */
   private readUserData(): void {
-    void this.readUserId().then((userId) => {
-      runInAction(() => {
-        this.userId = userId;
-      });
-      void AppPreferences.getUserName(userId).then((name) =>
-        runInAction(() => {
-          this.userName = name !== '' ? name : 'Biker';
-          this.shareText = shareTextFor(name);
-        }),
-      );
-      void AppPreferences.getPhoneNumber(userId).then((phone) =>
-        runInAction(() => {
-          this.phoneNumber = phone;
-        }),
-      );
-      void AppPreferences.getLocation(userId).then((location) => {
-        if (location === '') return;
-        const [lat, lng] = location.split(',').map(readCoordinate);
-        runInAction(() => {
-          this.noSavedPlace = false;
-          if (Number.isFinite(lat) && Number.isFinite(lng)) {
-            this.latitude = lat;
-            this.longitude = lng;
-          }
-        });
-      });
-    });
+    const notRead = (what: string) => (error: unknown) => logDebug(`${what} not read: ${String(error)}`);
+    this.storedUserId
+      .get()
+      .then((userId) => {
+        AppPreferences.getUserName(userId)
+          .then((name) =>
+            runInAction(() => {
+              this.userName = name !== '' ? name : 'Biker';
+              this.shareText = shareTextFor(name);
+            }),
+          )
+          .catch(notRead('user name'));
+        AppPreferences.getPhoneNumber(userId)
+          .then((phone) =>
+            runInAction(() => {
+              this.phoneNumber = phone;
+            }),
+          )
+          .catch(notRead('phone number'));
+        AppPreferences.getLocation(userId)
+          .then((location) => {
+            if (location === '') return;
+            const [lat, lng] = location.split(',').map(readCoordinate);
+            runInAction(() => {
+              this.noSavedPlace = false;
+              if (Number.isFinite(lat) && Number.isFinite(lng)) {
+                this.latitude = lat;
+                this.longitude = lng;
+              }
+            });
+          })
+          .catch(notRead('saved place'));
+      })
+      .catch(notRead('user id'));
   }
 }

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppPreferences } from '../core/AppPreferences';
-import { appNavigator } from '../core/navigation/appNavigator';
+import { appNavigator, appOverlay } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
 import { LazyScreens } from '../lazyScreens';
 import { setPlatforms } from '../platform/Platforms';
+import { FailingKeyValueStore } from '../testing/FailingKeyValueStore';
 import { type FreshApp, freshApp } from '../testing/freshApp';
 import { SlowKeyValueStore } from '../testing/SlowKeyValueStore';
 import { HelpScreenState, usedBikesUrl } from './HelpScreenState';
@@ -55,8 +56,12 @@ describe('HelpScreenState', () => {
     },
   );
 
-  it("sends the used-bike listing of the maker's site", () => {
-    expect(usedBikesUrl()).toMatch(/\/all-used-bikes$/);
+  it.each([
+    ['https://maker.example/in', 'https://maker.example/in/all-used-bikes'],
+    ['https://maker.example/in/', 'https://maker.example/in/all-used-bikes'],
+    ['https://maker.example', 'https://maker.example/all-used-bikes'],
+  ])("sends the used-bike listing under the maker's site %s", (website, expected) => {
+    expect(usedBikesUrl(website)).toBe(expected);
   });
 
   it('a tile tapped before the user id is read waits for it', async () => {
@@ -71,6 +76,27 @@ describe('HelpScreenState', () => {
     await choosing;
     expect(opened[0].props).toMatchObject({ userId: '4242', startAtPhonePosition: true });
     expect(slow.values.get('HelpSkipped')).toBe('true');
+  });
+
+  it('opens the target when "HelpSkipped" cannot be written', async () => {
+    setPlatforms({
+      keyValueStore: new FailingKeyValueStore({ user_id_new: '4242' }, { set: ['HelpSkipped'] }),
+    });
+    AppPreferences.resetForTests();
+    const state = openChooser();
+    await state.onServiceTap();
+    expect(opened).toHaveLength(1);
+    expect(state.choosing).toBe(false);
+  });
+
+  it('opens nothing and says so when the user id cannot be read', async () => {
+    setPlatforms({ keyValueStore: new FailingKeyValueStore({}, { get: ['user_id_new'] }) });
+    AppPreferences.resetForTests();
+    const state = openChooser();
+    await state.onSellTap();
+    expect(opened).toHaveLength(0);
+    expect(appOverlay().snackBar?.message).toBe('Something went wrong');
+    expect(state.choosing).toBe(false);
   });
 
   it('opens one target for a double tap', async () => {

@@ -3,6 +3,9 @@ import { createElement } from 'react';
 import { AnalyticsService } from '../core/AnalyticsService';
 import { AppPreferences } from '../core/AppPreferences';
 import { AppSettings } from '../core/AppSettings';
+import { AppUtils } from '../core/AppUtils';
+import { SOMETHING_WENT_WRONG } from '../core/ErrorPage';
+import { logDebug } from '../core/logDebug';
 import { NavigationHelper } from '../core/NavigationHelper';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
@@ -15,9 +18,10 @@ import type { PlacePickingEntry } from '../location/PlacePickingPage';
 export const DEFAULT_LATITUDE = 12.9653707;
 export const DEFAULT_LONGITUDE = 77.63801330000001;
 
-/** The maker's page that lists every used bike. */
-export function usedBikesUrl(): string {
-  return new URL('all-used-bikes', AppSettings.makerWebsite).toString();
+/** The maker's page that lists every used bike: "all-used-bikes" under the site's own path. */
+export function usedBikesUrl(website: string = AppSettings.makerWebsite): string {
+  const base = website.endsWith('/') ? website : `${website}/`;
+  return new URL('all-used-bikes', base).toString();
 }
 
 /**
@@ -41,7 +45,7 @@ export class HelpScreenState {
 
   onOpen(): void {
     void this.analytics.logScreen('Help Screen');
-    void this.storedUserId.get();
+    this.storedUserId.get().catch((error: unknown) => logDebug(`user id not read: ${String(error)}`));
   }
 
   onSellTap = () => this.choose((userId) => this.openPlacePicking('chooserSell', userId));
@@ -65,15 +69,24 @@ export class HelpScreenState {
     this.choosing = value;
   }
 
-  /** The stored user id, read once; a tile used before it arrives waits for it. */
-
+  /**
+   * Waits for the user id and the "HelpSkipped" write, then opens the target. A failed write only
+   * shows the chooser once more at the next start; without a user id nothing opens.
+   */
   private async choose(open: (userId: string) => void): Promise<void> {
     if (this.choosing) return;
     this.setChoosing(true);
     try {
       const userId = await this.storedUserId.get();
-      await AppPreferences.setHelpSkipped();
+      try {
+        await AppPreferences.setHelpSkipped();
+      } catch (error) {
+        logDebug(`HelpSkipped not written: ${String(error)}`);
+      }
       open(userId);
+    } catch (error) {
+      logDebug(`choice not opened: ${String(error)}`);
+      void AppUtils.showMessageSnackBar(SOMETHING_WENT_WRONG);
     } finally {
       this.setChoosing(false);
     }

@@ -16,10 +16,6 @@ function LineIcon({ path, ...props }: SvgIconProps & { path: string }) {
   );
 }
 
-export function BackArrowIcon(props: SvgIconProps) {
-  return <LineIcon path="M20 12H5 M11 5l-7 7 7 7" {...props} />;
-}
-
 export function ForwardChevronIcon(props: SvgIconProps) {
   return <LineIcon path="M9 4l8 8-8 8" {...props} />;
 }

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { fixture } from '../../fixtures/backend/fixtureApi';
 import { setHomeListsEmpty } from '../../fixtures/backend/handlers/homeHandlers';
+import { server } from '../../fixtures/backend/testServer';
 import { appNavigator } from '../core/navigation/appNavigator';
+import { Route } from '../core/navigation/Route';
 import { freshApp } from '../testing/freshApp';
 import { renderApp } from '../testing/renderApp';
 import { LandingScreen } from './LandingScreen';
@@ -50,6 +54,25 @@ describe('LandingScreen', () => {
     expect(screen.getByTestId('landing-screen')).toBeVisible();
   });
 
+  it('pushed over another page, its placeholder tabs offer no Back that would close the shell', async () => {
+    freshApp({ user_id_new: '4242' });
+    renderApp();
+    act(() => {
+      void appNavigator().push(Route.page(() => <LandingScreen openOrdersTab={false} />));
+    });
+    expect(await screen.findByTestId('placeholder-HomeDashboardPage')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    fireEvent.click(bar().getByRole('button', { name: 'Orders' }));
+    expect(await screen.findByTestId('placeholder-MyOrdersPage')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    // My Orders pushed as a page of its own still offers Back, which closes only that page.
+    fireEvent.click(bar().getByRole('button', { name: 'Account' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'My Orders' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    expect(appNavigator().length).toBe(2);
+    expect(screen.getByTestId('landing-screen')).toBeVisible();
+  });
+
   it('shows the offers as cards, a long code cut before " : COUPON CODE"', async () => {
     openShell();
     fireEvent.click(bar().getByRole('button', { name: 'Offers' }));
@@ -64,6 +87,29 @@ describe('LandingScreen', () => {
       'src',
       expect.stringMatching(/^http:\/\/localhost:8080\//),
     );
+  });
+
+  it('shows no failure of the Offers tab over the Account tab it was left for', async () => {
+    openShell();
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      fixture.get('corporate/coupon', async () => {
+        await answered;
+        return HttpResponse.error();
+      }),
+    );
+    fireEvent.click(bar().getByRole('button', { name: 'Offers' }));
+    fireEvent.click(bar().getByRole('button', { name: 'Account' }));
+    await act(async () => {
+      answer();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByText('Lost Zovivavion')).toBeNull();
+    expect(appNavigator().length).toBe(1);
+    expect(screen.getByRole('button', { name: 'Log Out' })).toBeVisible();
   });
 
   it('says "No offers" when nothing is offered', async () => {

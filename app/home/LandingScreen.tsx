@@ -18,7 +18,7 @@ function TabPage({ page, state }: { page: LandingPage; state: LandingScreenState
     case LandingTab.offers:
       return <OffersPage />;
     case LandingTab.orders:
-      return <LazyScreens.MyOrdersPage />;
+      return <LazyScreens.MyOrdersPage canGoBack={false} />;
     case LandingTab.account:
       return <AccountPage isIOS={state.isIOS} appVersion={state.appVersion} />;
   }

@@ -3,6 +3,7 @@ import { AppPreferences } from '../core/AppPreferences';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
 import { setPlatforms } from '../platform/Platforms';
+import { FailingKeyValueStore } from '../testing/FailingKeyValueStore';
 import { type FreshApp, freshApp } from '../testing/freshApp';
 import { SlowKeyValueStore } from '../testing/SlowKeyValueStore';
 import { LandingScreenState, LandingTab } from './LandingScreenState';
@@ -94,6 +95,21 @@ describe('LandingScreenState back and exit', () => {
     expect(appNavigator().top).toBe(shell);
     expect(app.systemBack.exits).toBe(0);
     expect([...app.store.values.keys()].some((k) => k.startsWith('bottomSheetShown'))).toBe(false);
+  });
+
+  it.each([
+    ['the sheet flag cannot be written', { set: ['bottomSheetShown'] }],
+    ['the user id cannot be read', { get: ['user_id_new'] }],
+  ])('"Yes" still ends the app when %s', async (_, failing) => {
+    const store = new FailingKeyValueStore({ user_id_new: '4242' }, failing);
+    setPlatforms({ keyValueStore: store, haptics });
+    AppPreferences.resetForTests();
+    const { state, shell } = openShell();
+    state.showExitDialog();
+    await state.confirmExit();
+    expect(appNavigator().contains(shell)).toBe(false);
+    expect(app.systemBack.exits).toBe(1);
+    expect([...store.values.keys()].some((k) => k.startsWith('bottomSheetShown'))).toBe(false);
   });
 
   it('"Yes" where the app can end leaves the shell, waits for the user id, writes the sheet flag, then exits', async () => {

@@ -76,15 +76,20 @@ export class LandingScreenState {
 
   onOpen(): void {
     void this.analytics.logScreen('Landing Screen');
-    void this.storedUserId.get();
+    this.storedUserId.get().catch((error: unknown) => logDebug(`user id not read: ${String(error)}`));
     if (Platform.isIOS) runInAction(() => (this.isIOS = true));
     void this.readAppVersion().then((version) => runInAction(() => (this.appVersion = version)));
   }
 
   /** The installed version, or the empty text when it cannot be read. */
   async readAppVersion(): Promise<string> {
-    const details = await objectRegistry.get(AppPackageInfo).loaded;
-    return details?.version ?? '';
+    try {
+      const details = await objectRegistry.get(AppPackageInfo).loaded;
+      return details?.version ?? '';
+    } catch (error) {
+      logDebug(`app version not read: ${String(error)}`);
+      return '';
+    }
   }
 
   /** A tap on a bar item: another tab starts its page afresh; the tab already shown stays as it is. */
@@ -125,15 +130,20 @@ export class LandingScreenState {
   /**
    * "Yes": where the platform can end the app, leave the shell, let the quotation-ready sheet show
    * again at the next start, then end the app. A browser cannot end it: the dialog only closes.
+   * The app ends even when the flag cannot be written, since the shell is gone by then.
    */
   async confirmExit(): Promise<void> {
     this.cancelExit();
     const systemBack = platforms().systemBack;
     if (!systemBack.canExitApp) return;
     if (this.route) appNavigator().removeRoute(this.route);
-    const userId = await this.storedUserId.get();
-    logDebug(`user id : ${userId}`);
-    await AppPreferences.setBottomSheetShown(userId, false);
+    try {
+      const userId = await this.storedUserId.get();
+      logDebug(`user id : ${userId}`);
+      await AppPreferences.setBottomSheetShown(userId, false);
+    } catch (error) {
+      logDebug(`bottomSheetShown not written: ${String(error)}`);
+    }
     systemBack.exitApp();
   }
 

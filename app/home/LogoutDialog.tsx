@@ -1,55 +1,28 @@
-import { Box, Button, Typography } from '@mui/material';
-import { BRAND_RED } from '../core/theme';
+import { observer } from 'mobx-react-lite';
+import { ConfirmDialog } from '../widgets/ConfirmDialog';
+import type { AccountPageState } from './AccountPageState';
 import './home.css';
 
 /**
  * "Do you want to logout?": centred with even buttons on iOS, aligned to the start with the buttons
- * at the end elsewhere. It stays open while the logout runs.
+ * at the end elsewhere. It stays open while the logout runs, with "Logout" waiting for it.
  */
-export function LogoutDialog({
-  isIOS,
-  onCancel,
-  onLogout,
-}: {
-  isIOS: boolean;
-  onCancel: () => void;
-  onLogout: () => void;
-}) {
-  const align = isIOS ? 'center' : 'start';
-  const button = { fontSize: 16, textTransform: 'none', flex: isIOS ? 1 : undefined } as const;
+export const LogoutDialog = observer(function LogoutDialog({ state }: { state: AccountPageState }) {
+  const { isIOS } = state;
   return (
-    <Box
+    <ConfirmDialog
+      title="Logout"
+      question="Do you want to logout?"
+      cancelLabel="Cancel"
+      confirmLabel="Logout"
+      onCancel={() => state.cancelLogout()}
+      onConfirm={() => void state.onLogoutConfirmed()}
+      confirmDisabled={state.loggingOut}
+      centred={isIOS}
+      width={300}
+      height={160}
       className={`logout-dialog ${isIOS ? 'logout-dialog-ios' : 'logout-dialog-android'}`}
-      data-testid="logout-dialog"
-      sx={{
-        width: 300,
-        maxWidth: '100%',
-        height: 160,
-        p: '20px 20px 8px',
-        display: 'flex',
-        flexDirection: 'column',
-        textAlign: align,
-      }}
-    >
-      <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
-        Logout
-      </Typography>
-      <Typography sx={{ mt: 1.5, color: '#333333' }}>Do you want to logout?</Typography>
-      <Box
-        sx={{
-          mt: 'auto',
-          display: 'flex',
-          justifyContent: isIOS ? 'stretch' : 'flex-end',
-          gap: isIOS ? 0 : '15px',
-        }}
-      >
-        <Button variant="text" onClick={onCancel} sx={{ ...button, color: '#333333' }}>
-          Cancel
-        </Button>
-        <Button variant="text" onClick={onLogout} sx={{ ...button, color: BRAND_RED }}>
-          Logout
-        </Button>
-      </Box>
-    </Box>
+      testId="logout-dialog"
+    />
   );
-}
+});

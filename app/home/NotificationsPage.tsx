@@ -1,4 +1,4 @@
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '../core/assetUrl';
 import { appNavigator } from '../core/navigation/appNavigator';
@@ -6,7 +6,7 @@ import { useRoute } from '../core/navigation/RouteContext';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { BRAND_RED } from '../core/theme';
 import type { NotificationItem } from '../models/home/NotificationsResponse';
-import { BackArrowIcon } from './HomeIcons';
+import { BackAppBar } from '../widgets/BackAppBar';
 import { NotificationsPageState } from './NotificationsPageState';
 import './home.css';
 
@@ -47,18 +47,7 @@ export const NotificationsPage = observer(function NotificationsPage() {
   const grey = state.loading || state.notifications.length > 0;
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: BRAND_RED, minHeight: 0 }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: BRAND_RED }}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            aria-label="Back"
-            onClick={() => appNavigator().removeRoute(route)}
-            sx={{ color: '#fff' }}
-          >
-            <BackArrowIcon />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar onBack={() => appNavigator().removeRoute(route)} />
       <Typography component="h1" sx={{ color: '#fff', fontSize: 20, pl: '14px' }}>
         Notifications
       </Typography>

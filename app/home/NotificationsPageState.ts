@@ -10,6 +10,8 @@ export const NOTIFICATION_PLATFORM = 'IOS';
 export class NotificationsPageState {
   loading = true;
   notifications: NotificationItem[] = [];
+  /** The page has gone (its tab was left, or the page closed): nothing more is shown or loaded. */
+  private disposed = false;
 
   constructor() {
     makeObservable<NotificationsPageState, 'show'>(this, {
@@ -23,17 +25,22 @@ export class NotificationsPageState {
     void this.fetchNotifications();
   }
 
+  dispose(): void {
+    this.disposed = true;
+  }
+
   /**
    * Loads the messages. A reply that is not valid shows its message and the (empty) list, so the
    * placeholders do not shimmer for ever; after a failure they stay under the error page.
    */
   async fetchNotifications(): Promise<void> {
+    if (this.disposed) return;
     const reply = await ScreenApi.get(
       `corporate/mobile/notification/${pathSegment(NOTIFICATION_PLATFORM)}`,
       readNotificationsResponse,
-      { retry: () => void this.fetchNotifications() },
+      { retry: () => void this.fetchNotifications(), isActive: () => !this.disposed },
     );
-    if (!reply) return;
+    if (!reply || this.disposed) return;
     if (reply.isValid === true) {
       this.show(reply.notifictionData ?? []);
     } else {

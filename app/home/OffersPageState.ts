@@ -7,6 +7,8 @@ import { type Coupon, readCouponsResponse } from '../models/home/CouponsResponse
 export class OffersPageState {
   loading = true;
   coupons: Coupon[] = [];
+  /** The page has gone (its tab was left, or the page closed): nothing more is shown or loaded. */
+  private disposed = false;
 
   constructor() {
     makeObservable<OffersPageState, 'show'>(this, {
@@ -20,12 +22,18 @@ export class OffersPageState {
     void this.fetchCoupons();
   }
 
+  dispose(): void {
+    this.disposed = true;
+  }
+
   /** Loads the coupons; after a failure the placeholders stay under the error page and its RETRY. */
   async fetchCoupons(): Promise<void> {
+    if (this.disposed) return;
     const reply = await ScreenApi.get('corporate/coupon', readCouponsResponse, {
       retry: () => void this.fetchCoupons(),
+      isActive: () => !this.disposed,
     });
-    if (!reply) return;
+    if (!reply || this.disposed) return;
     if (reply.isValid === true) {
       this.show(reply.couponResponse ?? []);
     } else {

@@ -6,6 +6,7 @@ import { setHomeListsEmpty } from '../../fixtures/backend/handlers/homeHandlers'
 import { server } from '../../fixtures/backend/testServer';
 import { appNavigator, appOverlay } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
+import { answer } from '../testing/backendRequests';
 import { freshApp } from '../testing/freshApp';
 import { NotificationsPageState } from './NotificationsPageState';
 import { OffersPageState } from './OffersPageState';
@@ -14,6 +15,7 @@ interface ListPage {
   loading: boolean;
   items: () => unknown[];
   fetch: () => Promise<void>;
+  dispose: () => void;
 }
 
 /** Both list pages behave alike; each row names the page, its path and how to make its state. */
@@ -65,6 +67,35 @@ describe.each(pages)('$name state', ({ path, make }) => {
     expect(state.loading).toBe(false);
     expect(state.items()).toEqual([]);
     expect(appOverlay().snackBar?.message).toBe('Come back later');
+  });
+
+  it.each([
+    ['no error page', () => failNext({ path, mode: 'drop' })],
+    [
+      'no message of a refused reply',
+      () => answer(path, () => HttpResponse.json({ isValid: false, message: 'Later' })),
+    ],
+  ])('left while loading, it shows %s', async (_, arrange) => {
+    arrange();
+    const state = make();
+    const loading = state.fetch();
+    state.dispose();
+    await loading;
+    expect(appNavigator().length).toBe(1);
+    expect(appOverlay().snackBar).toBeNull();
+  });
+
+  it('left under its error page, its RETRY loads nothing', async () => {
+    failNext({ path, mode: 'status', status: 503 });
+    const state = make();
+    await state.fetch();
+    const errorPage = appNavigator().top!;
+    state.dispose();
+    const sent = answer(path, () => HttpResponse.json({ isValid: true }));
+    (errorPage.build() as { props: { onRetry: () => void } }).props.onRetry();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent).toHaveLength(0);
+    expect(state.loading).toBe(true);
   });
 
   it('keeps the placeholders under the error page, whose RETRY loads the list', async () => {

@@ -23,6 +23,33 @@ describe('OnboardingScreen', () => {
     expect(screen.getByRole('heading', { name: 'Service your bike' })).toHaveStyle({ fontSize: '0px' });
   });
 
+  it('stops the pager animation when a new one starts and when the screen goes', async () => {
+    const frames = new Map<number, FrameRequestCallback>();
+    let nextId = 1;
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+      frames.set(nextId, callback);
+      return nextId++;
+    });
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+    try {
+      vi.useFakeTimers();
+      freshApp();
+      renderApp(() => <OnboardingScreen />);
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      vi.useRealTimers();
+      const next = screen.getByRole('button', { name: 'NEXT' });
+      fireEvent.click(next);
+      fireEvent.click(next);
+      expect(frames.size).toBe(1);
+      fireEvent.click(screen.getByRole('button', { name: 'SKIP' }));
+      expect(await screen.findByTestId('login-screen')).toBeInTheDocument();
+      expect(frames.size).toBe(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('SKIP remembers that onboarding is done and leaves the login alone on the stack', async () => {
     const app = freshApp();
     renderApp(() => <OnboardingScreen />);

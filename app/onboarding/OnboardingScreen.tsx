@@ -6,25 +6,8 @@ import { useScreenState } from '../core/navigation/useScreenState';
 import { screenUtil } from '../core/ScreenUtil';
 import { BRAND_RED } from '../core/theme';
 import { OnboardingScreenState, type OnboardingSlide } from './OnboardingScreenState';
+import { PagerAnimator } from './PagerAnimator';
 import './onboarding.css';
-
-/** Moves the pager's scroll position to `index` over `durationMs`, easing in and out. */
-function animatePager(el: HTMLElement | null, index: number, durationMs: number): void {
-  if (!el || el.clientWidth === 0) return;
-  const from = el.scrollLeft;
-  const to = index * el.clientWidth;
-  if (from === to) return;
-  const started = performance.now();
-  el.style.scrollSnapType = 'none';
-  const step = (now: number) => {
-    const t = Math.min(1, (now - started) / durationMs);
-    const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
-    el.scrollLeft = from + (to - from) * eased;
-    if (t < 1) requestAnimationFrame(step);
-    else el.style.scrollSnapType = '';
-  };
-  requestAnimationFrame(step);
-}
 
 const Slide = observer(function Slide({ slide }: { slide: OnboardingSlide }) {
   const width = screenUtil.screenWidth;
@@ -58,7 +41,14 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
   const pager = useRef<HTMLDivElement>(null);
   const reported = useRef(0);
 
-  useEffect(() => state.pager.attach((index, ms) => animatePager(pager.current, index, ms)), [state]);
+  useEffect(() => {
+    const animator = new PagerAnimator(() => pager.current);
+    const detach = state.pager.attach((index, ms) => animator.animateTo(index, ms));
+    return () => {
+      detach();
+      animator.cancel();
+    };
+  }, [state]);
 
   const onScroll = () => {
     const el = pager.current;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
+import { LazyScreens } from '../lazyScreens';
 import { freshApp } from '../testing/freshApp';
 import { OnboardingScreenState, PAGE_ANIMATION_MS, START_DELAY_MS } from './OnboardingScreenState';
 
@@ -73,6 +74,22 @@ describe('OnboardingScreenState', () => {
     expect(app.store.values.get('OnBoardingSkipped')).toBe('true');
     expect(appNavigator().top?.kind).toBe('page');
     expect(appNavigator().routes).toHaveLength(1);
+  });
+
+  it('writes "OnBoardingSkipped" before it replaces the stack with the login', async () => {
+    const { app, state } = openOnboarding();
+    const navigator = appNavigator();
+    const replaceAll = navigator.replaceAll.bind(navigator);
+    const seen: { written: string | undefined; type: unknown }[] = [];
+    vi.spyOn(navigator, 'replaceAll').mockImplementation((route) => {
+      seen.push({
+        written: app.store.values.get('OnBoardingSkipped'),
+        type: (route.build() as { type: unknown }).type,
+      });
+      return replaceAll(route);
+    });
+    await state.finish();
+    expect(seen).toEqual([{ written: 'true', type: LazyScreens.LoginScreen }]);
   });
 
   it('opens the login once however often finish is pressed', async () => {

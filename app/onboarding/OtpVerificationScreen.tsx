@@ -1,10 +1,10 @@
-import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { BRAND_RED } from '../core/theme';
-import { BackArrowIcon } from '../widgets/KitIcons';
+import { BackAppBar } from '../widgets/BackAppBar';
 import { OtpVerificationScreenState, PIN_LENGTH } from './OtpVerificationScreenState';
 
 /** The one-time password check that signs the customer in. */
@@ -16,13 +16,7 @@ export const OtpVerificationScreen = observer(function OtpVerificationScreen({
   const state = useScreenState(() => new OtpVerificationScreenState(mobileNumber));
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: BRAND_RED, color: '#fff' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: BRAND_RED }}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => appNavigator().pop()}>
-            <BackArrowIcon />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar onBack={() => appNavigator().pop()} />
       <Box sx={{ px: 3, pt: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Typography component="h1" sx={{ fontSize: 28, fontWeight: 700 }}>
           Verify OTP

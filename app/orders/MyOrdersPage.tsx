@@ -1,6 +1,9 @@
 import { PlaceholderPage } from '../widgets/PlaceholderPage';
 
-/** My Orders with its sold, service and buy tabs (not built yet). */
-export function MyOrdersPage() {
-  return <PlaceholderPage name="MyOrdersPage" />;
+/**
+ * My Orders with its sold, service and buy tabs (not built yet). `canGoBack` false where it is the
+ * shell's Orders tab rather than a page of its own.
+ */
+export function MyOrdersPage({ canGoBack = true }: { canGoBack?: boolean }) {
+  return <PlaceholderPage name="MyOrdersPage" canGoBack={canGoBack} />;
 }

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { ExceptionCode, registerPlugin } from '@capacitor/core';
 
 /** What to share: the subject and the message. */
 export interface ShareContent {
@@ -49,20 +49,27 @@ export class BrowserShare implements Share {
   }
 }
 
-interface SharePlugin {
+export interface SharePlugin {
   share(options: { title?: string; text?: string; dialogTitle?: string }): Promise<unknown>;
+}
+
+/** The plugin is missing from this build, or cannot be used on this phone. */
+function isUnusable(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === ExceptionCode.Unimplemented || code === ExceptionCode.Unavailable;
 }
 
 /** Android and iOS: the system share sheet through the native share plugin. */
 export class NativeShare implements Share {
-  private readonly plugin = registerPlugin<SharePlugin>('Share');
+  constructor(private readonly plugin: SharePlugin = registerPlugin<SharePlugin>('Share')) {}
 
   async share({ subject, text }: ShareContent): Promise<ShareOutcome> {
     try {
       await this.plugin.share({ title: subject, text, dialogTitle: subject });
       return 'shared';
-    } catch {
-      // The plugin rejects when the sheet is closed without a choice.
+    } catch (error) {
+      if (isUnusable(error)) return 'unavailable';
+      // Otherwise the plugin rejects because the sheet was closed without a choice.
       return 'dismissed';
     }
   }

@@ -1,4 +1,6 @@
 import { App } from '@capacitor/app';
+import { logDebug } from '../core/logDebug';
+import { Platform } from './Platform';
 
 /** The system back action and ending the app. */
 export interface SystemBack {
@@ -29,15 +31,16 @@ export class BrowserSystemBack implements SystemBack {
   exitApp(): void {}
 }
 
-/** Android's back key through Capacitor's app plugin. */
+/** Android's back key through Capacitor's app plugin. Only Android lets an app end itself. */
 export class NativeSystemBack implements SystemBack {
-  readonly canExitApp = true;
+  readonly canExitApp = Platform.isAndroid;
 
   listen(onBack: () => void): void {
     void App.addListener('backButton', () => onBack());
   }
 
   exitApp(): void {
-    void App.exitApp();
+    if (!this.canExitApp) return;
+    App.exitApp().catch((error: unknown) => logDebug(`app not ended: ${String(error)}`));
   }
 }

@@ -1,4 +1,4 @@
-import { getDebugName, isAction } from 'mobx';
+import { getDebugName, isAction, spy } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { SellController } from './SellController';
 
@@ -12,5 +12,19 @@ describe('SellController', () => {
     store.clearAllSellStageData();
     expect(store.lead).toBeUndefined();
     expect(store.isExchange).toBe(true);
+  });
+
+  it('reports its action as "SellControllerBase.clearAllSellStageData"', () => {
+    const store = new SellController();
+    const actions: string[] = [];
+    const stop = spy((event) => {
+      if (event.type === 'action') actions.push(event.name);
+    });
+    try {
+      store.clearAllSellStageData();
+    } finally {
+      stop();
+    }
+    expect(actions).toEqual(['SellControllerBase.clearAllSellStageData']);
   });
 });

@@ -14,7 +14,6 @@ export class SellControllerBase {
         isExchange: observable,
         lead: observable,
         currentStage: observable,
-        clearAllSellStageData: action,
       },
       { name: 'SellControllerBase' },
     );
@@ -29,5 +28,13 @@ export class SellControllerBase {
     return `isExchange: ${String(this.isExchange)},\nlead: ${String(this.lead)},\ncurrentStage: ${String(this.currentStage)}`;
   }
 }
+
+// MobX names an action by its key only; the store's action carries the base's name.
+Object.defineProperty(SellControllerBase.prototype, 'clearAllSellStageData', {
+  value: action(
+    'SellControllerBase.clearAllSellStageData',
+    SellControllerBase.prototype.clearAllSellStageData,
+  ),
+});
 
 export class SellController extends SellControllerBase {}
