@@ -9,7 +9,6 @@ import { Route } from '../core/navigation/Route';
 import { objectRegistry } from '../core/ObjectRegistry';
 import type { LogoutRequest } from '../models/home/LogoutRequest';
 import type { DeviceFacts } from '../platform/DeviceInformation';
-import { Platform } from '../platform/Platform';
 import { setPlatforms } from '../platform/Platforms';
 import type { ShareContent, ShareOutcome } from '../platform/Share';
 import { SellController } from '../sell/stores/SellController';
@@ -101,7 +100,6 @@ describe('AccountPageState reads', () => {
   it('names an iOS phone by its machine identifier', async () => {
     const { state } = await openAccount();
     putLayers({ platform: 'ios', manufacturer: 'Apple', model: 'iPhone13,4', identifier: 'vendor-1' });
-    vi.spyOn(Platform, 'isIOS', 'get').mockReturnValue(true);
     await state.readDeviceInfo();
     expect([state.deviceName, state.deviceId, state.os]).toEqual(['iPhone13,4', 'vendor-1', 'MOBILE-IOS']);
   });

@@ -12,7 +12,7 @@ import { ScreenApi } from '../core/ScreenApi';
 import { StoredUserId } from '../core/StoredUserId';
 import { LazyScreens } from '../lazyScreens';
 import { type LogoutRequest, writeLogoutRequest } from '../models/home/LogoutRequest';
-import { Platform } from '../platform/Platform';
+import { deviceIdentity } from '../platform/DeviceInformation';
 import { platforms } from '../platform/Platforms';
 import { SellController } from '../sell/stores/SellController';
 import { loadingController } from '../widgets/LoadingController';
@@ -100,15 +100,9 @@ export class AccountPageState {
 
   /** Android: manufacturer and device name; iOS: the machine identifier and the vendor id. */
   async readDeviceInfo(): Promise<void> {
-    const facts = await platforms().deviceInformation.read();
-    const ios = Platform.isIOS;
-    const deviceName = ios ? facts.model : `${facts.manufacturer} ${facts.model}`;
-    logDebug(`>>>>>>>>>${deviceName}`);
-    runInAction(() => {
-      this.deviceName = deviceName;
-      this.deviceId = facts.identifier;
-      this.os = ios ? 'MOBILE-IOS' : 'MOBILE-ANDROID';
-    });
+    const identity = deviceIdentity(await platforms().deviceInformation.read());
+    logDebug(`>>>>>>>>>${identity.deviceName}`);
+    runInAction(() => Object.assign(this, identity));
   }
 
   openManageAddress(): void {

@@ -16,7 +16,7 @@ import { LazyScreens } from '../lazyScreens';
 import { readOtpResponse } from '../models/onboarding/OtpResponse';
 import { readVerifyOtpResponse } from '../models/onboarding/VerifyOtpResponse';
 import { readDiyPendingResponse } from '../models/sell/DiyPendingResponse';
-import type { DeviceInformation } from '../platform/DeviceInformation';
+import { type DeviceInformation, deviceIdentity } from '../platform/DeviceInformation';
 import { platforms } from '../platform/Platforms';
 import type { PublicAddressLookup } from '../platform/PublicAddressLookup';
 import type { SmsCodeRetriever } from '../platform/SmsCodeRetriever';
@@ -167,18 +167,8 @@ export class OtpVerificationScreenState {
 
   async readDeviceInfo(): Promise<void> {
     try {
-      const facts = await this.deviceInformation.read();
-      runInAction(() => {
-        if (facts.platform === 'ios') {
-          this.deviceName = facts.model;
-          this.deviceId = facts.identifier;
-          this.os = 'MOBILE-IOS';
-        } else {
-          this.deviceName = `${facts.manufacturer} ${facts.model}`;
-          this.deviceId = facts.identifier;
-          this.os = 'MOBILE-ANDROID';
-        }
-      });
+      const identity = deviceIdentity(await this.deviceInformation.read());
+      runInAction(() => Object.assign(this, identity));
       logDebug(`>>>>>>>>>${this.deviceName}`);
     } catch (error) {
       logDebug(`device information: ${String(error)}`);

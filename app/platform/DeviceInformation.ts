@@ -27,3 +27,20 @@ export class CapacitorDeviceInformation implements DeviceInformation {
     };
   }
 }
+
+/** How the back end knows the phone at sign-in and logout. */
+export interface DeviceIdentity {
+  /** Android: manufacturer and model; iOS: the machine identifier. */
+  deviceName: string;
+  deviceId: string;
+  os: 'MOBILE-ANDROID' | 'MOBILE-IOS';
+}
+
+export function deviceIdentity(facts: DeviceFacts): DeviceIdentity {
+  const ios = facts.platform === 'ios';
+  return {
+    deviceName: ios ? facts.model : `${facts.manufacturer} ${facts.model}`,
+    deviceId: facts.identifier,
+    os: ios ? 'MOBILE-IOS' : 'MOBILE-ANDROID',
+  };
+}
