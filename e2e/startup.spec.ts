@@ -2,12 +2,16 @@ import { expect, test } from '@playwright/test';
 import { openApp } from './support';
 
 test.describe('start-up', () => {
-  test('a fresh start passes the splash and reaches onboarding', async ({ page }) => {
-    await openApp(page);
+  test('a fresh start keeps the real splash timings and reaches onboarding', async ({ page }) => {
+    const started = Date.now();
+    await openApp(page, {}, { realSplash: true });
     await expect(page).toHaveTitle('Tarvo Assist');
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect(page.getByText('Your Trusted Used Two-Wheeler Brand')).toBeVisible({ timeout: 5_000 });
+    // The tagline comes at 3 s and the first screen 3 s after it.
+    expect(Date.now() - started).toBeGreaterThanOrEqual(3_000);
     await expect(page.getByTestId('onboarding')).toBeVisible({ timeout: 10_000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(6_000);
     await expect(page.getByTestId('splash')).toHaveCount(0);
   });
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { assetUrl } from '../core/assetUrl';
 import { useRoute } from '../core/navigation/RouteContext';
 import { useScreenState } from '../core/navigation/useScreenState';
-import { SplashScreenState, SWEEP_MS_PER_CHARACTER, TAGLINE } from './SplashScreenState';
+import { SplashScreenState, TAGLINE } from './SplashScreenState';
 import './splash.css';
 
 /** The brand page: the logo grows, the tagline appears, then the first screen replaces it. */
@@ -17,10 +17,7 @@ export const SplashScreen = observer(function SplashScreen() {
       <div className="splash-tagline">
         {state.taglineShown &&
           (state.isAndroid ? (
-            <span
-              className="splash-sweep"
-              style={{ animationDuration: `${TAGLINE.length * SWEEP_MS_PER_CHARACTER}ms` }}
-            >
+            <span className="splash-sweep" style={{ animationDuration: `${state.timings.sweepMs}ms` }}>
               {TAGLINE}
             </span>
           ) : (

@@ -4,6 +4,7 @@ import { AppPreferences } from '../core/AppPreferences';
 import { logDebug } from '../core/logDebug';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
+import { testSettings } from '../core/testSettings';
 import { LazyScreens } from '../lazyScreens';
 import { Platform } from '../platform/Platform';
 import { platforms } from '../platform/Platforms';
@@ -13,6 +14,19 @@ import { PushNotificationService } from './PushNotificationService';
 export const TAGLINE = 'Your Trusted Used Two-Wheeler Brand';
 /** Colour sweep on Android: this long per character of the tagline. */
 export const SWEEP_MS_PER_CHARACTER = 100;
+
+/** The splash's waits in milliseconds; end-to-end tests shorten them all by one factor. */
+export function splashTimings() {
+  const scale = testSettings().splashTimeScale;
+  return {
+    logoMs: 1000 * scale,
+    taglineMs: 3000 * scale,
+    sweepMs: TAGLINE.length * SWEEP_MS_PER_CHARACTER * scale,
+    /** After the tagline: the sweep and a second on Android, 3 s elsewhere. */
+    afterTaglineMs: (isAndroid: boolean) =>
+      (isAndroid ? TAGLINE.length * SWEEP_MS_PER_CHARACTER + 1000 : 3000) * scale,
+  };
+}
 
 /** The first screen a signed-in or signed-out customer sees after the splash. */
 export type FirstScreen = 'HelpScreen' | 'LandingScreen' | 'OnboardingScreen' | 'LoginScreen';
@@ -31,6 +45,7 @@ export class SplashScreenState {
   logoShown = false;
   taglineShown = false;
   readonly isAndroid = Platform.isAndroid;
+  readonly timings = splashTimings();
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private routed = false;
 
@@ -50,8 +65,8 @@ export class SplashScreenState {
       logDebug(`local notifications: ${String(error)}`),
     );
     new PushNotificationService(messaging).setupListeners();
-    this.timers.push(setTimeout(() => this.showLogo(), 1000));
-    this.timers.push(setTimeout(() => this.showTagline(), 3000));
+    this.timers.push(setTimeout(() => this.showLogo(), this.timings.logoMs));
+    this.timers.push(setTimeout(() => this.showTagline(), this.timings.taglineMs));
   }
 
   dispose(): void {
@@ -65,7 +80,7 @@ export class SplashScreenState {
   showTagline(): void {
     if (this.taglineShown) return;
     this.taglineShown = true;
-    const wait = this.isAndroid ? TAGLINE.length * SWEEP_MS_PER_CHARACTER + 1000 : 3000;
+    const wait = this.timings.afterTaglineMs(this.isAndroid);
     this.timers.push(setTimeout(() => void this.routeToFirstScreen(), wait));
   }
 
