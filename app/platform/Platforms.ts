@@ -1,6 +1,7 @@
 import { AppSettings } from '../core/AppSettings';
 import { type Analytics, BrowserAnalytics, NativeAnalytics } from './Analytics';
 import { type AppLifecycle, BrowserAppLifecycle, NativeAppLifecycle } from './AppLifecycle';
+import { browserCamera, type Camera } from './Camera';
 import { BrowserCrashReporting, type CrashReporting, NativeCrashReporting } from './CrashReporting';
 import { CapacitorDeviceInformation, type DeviceInformation } from './DeviceInformation';
 import { DefaultFirebaseApp, type FirebaseApp } from './FirebaseApp';
@@ -24,6 +25,7 @@ import {
 } from './SmsCodeRetriever';
 import { BrowserSystemBack, NativeSystemBack, type SystemBack } from './SystemBack';
 import { BrowserSystemBars, NativeSystemBars, type SystemBars } from './SystemBars';
+import { MemoryTemporaryFiles, type TemporaryFiles } from './TemporaryFiles';
 import { BrowserWebViewLayer, NativeWebViewLayer, type WebViewLayer } from './WebView';
 
 /** The platform layers in use, chosen once at start-up; tests put their own in place. */
@@ -44,10 +46,18 @@ export interface PlatformLayers {
   webView: WebViewLayer;
   share: Share;
   haptics: Haptics;
+  temporaryFiles: TemporaryFiles;
+  camera: Camera;
 }
 
 function publicAddressLookup(): PublicAddressLookup {
   return new HttpPublicAddressLookup(AppSettings.ipv4LookupUrl, AppSettings.ipv6LookupUrl);
+}
+
+/** The phone's web view has the browser's camera (the native shell grants the permission). */
+function mediaLayers(): Pick<PlatformLayers, 'temporaryFiles' | 'camera'> {
+  const temporaryFiles = new MemoryTemporaryFiles();
+  return { temporaryFiles, camera: browserCamera(temporaryFiles) };
 }
 
 function browserLayers(): PlatformLayers {
@@ -68,6 +78,7 @@ function browserLayers(): PlatformLayers {
     webView: new BrowserWebViewLayer(),
     share: new BrowserShare(),
     haptics: new BrowserHaptics(),
+    ...mediaLayers(),
   };
 }
 
@@ -89,6 +100,7 @@ function nativeLayers(): PlatformLayers {
     webView: new NativeWebViewLayer(),
     share: new NativeShare(),
     haptics: new NativeHaptics(),
+    ...mediaLayers(),
   };
 }
 

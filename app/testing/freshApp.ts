@@ -4,7 +4,7 @@ import { instanceRegistry } from '../core/navigation/InstanceRegistry';
 import { objectRegistry } from '../core/ObjectRegistry';
 import { registerServices } from '../core/registerServices';
 import { BrowserAnalytics } from '../platform/Analytics';
-import type { AppLifecycle, LifecycleListener } from '../platform/AppLifecycle';
+import { type AppLifecycle, type LifecycleListener, LifecycleListeners } from '../platform/AppLifecycle';
 import { BrowserCrashReporting } from '../platform/CrashReporting';
 import { MemoryKeyValueStore } from '../platform/KeyValueStore';
 import { BrowserPackageInfo } from '../platform/PackageInfo';
@@ -14,12 +14,15 @@ import type { SystemBack } from '../platform/SystemBack';
 
 /** A lifecycle that tests drive by hand. */
 export class ManualLifecycle implements AppLifecycle {
-  private readonly listeners: LifecycleListener[] = [];
+  private readonly listeners = new LifecycleListeners();
   addListener(listener: LifecycleListener): void {
-    this.listeners.push(listener);
+    this.listeners.add(listener);
+  }
+  removeListener(listener: LifecycleListener): void {
+    this.listeners.remove(listener);
   }
   emit(state: Parameters<LifecycleListener>[0]): void {
-    for (const l of this.listeners) l(state);
+    this.listeners.emit(state);
   }
 }
 
