@@ -26,6 +26,18 @@ const config: CapacitorConfig = {
     // Foreground messages are shown by the app itself, as local notifications.
     FirebaseMessaging: { presentationOptions: [] },
   },
+  experimental: {
+    ios: {
+      spm: {
+        // The Firebase plugins share one Swift package; linked, they do not collide.
+        packageOptions: {
+          '@capacitor-firebase/analytics': { symlink: true },
+          '@capacitor-firebase/crashlytics': { symlink: true },
+          '@capacitor-firebase/messaging': { symlink: true },
+        },
+      },
+    },
+  },
 };
 
 export default config;
