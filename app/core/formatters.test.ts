@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppHelpers } from './AppHelpers';
 import { AppUtils } from './AppUtils';
+import { doubleText } from './formatters';
 
 describe('AppUtils.formatPrice', () => {
   it.each([
@@ -102,5 +103,19 @@ describe('AppHelpers.hideKeyboard', () => {
     AppHelpers.hideKeyboard();
     expect(document.activeElement).toBe(document.body);
     input.remove();
+  });
+});
+
+describe('doubleText', () => {
+  it.each([
+    [2, '2.0'],
+    [5, '5.0'],
+    [0, '0.0'],
+    [-1, '-1.0'],
+    [2.5, '2.5'],
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+  ])('%d → %j', (value, expected) => {
+    expect(doubleText(value)).toBe(expected);
   });
 });

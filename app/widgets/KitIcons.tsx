@@ -54,3 +54,13 @@ export function CloseIcon(props: IconProps) {
     />
   );
 }
+
+/** A chevron pointing left, the iOS back arrow. */
+export function IosBackArrowIcon(props: IconProps) {
+  return <Glyph {...props} path="M17.5 3.9 15.6 2 5.6 12l10 10 1.9-1.9L9.4 12l8.1-8.1z" />;
+}
+
+/** An arrow pointing right. */
+export function ForwardArrowIcon(props: IconProps) {
+  return <Glyph {...props} path="M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4v-2z" />;
+}

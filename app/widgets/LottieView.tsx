@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { logDebug } from '../core/logDebug';
-import { loadLottie } from './loadLottie';
+import { type LottieAnimation, loadLottie } from './loadLottie';
 
 export interface LottieViewProps {
   /** The animation's address: an asset through `assetUrl`, or a web address. */
@@ -9,25 +9,37 @@ export interface LottieViewProps {
   height?: number;
   /** Play again and again (loaders, pulses) or once (a burst). */
   loop?: boolean;
+  /** Once the animation has loaded, or could not be loaded: a wait on it never hangs. */
+  onLoaded?: () => void;
 }
 
 /**
  * Plays one Lottie animation at the given address. A failure to load leaves the space empty:
  * animations only decorate.
  */
-export function LottieView({ src, width, height, loop = true }: LottieViewProps) {
+export function LottieView({ src, width, height, loop = true, onLoaded }: LottieViewProps) {
   const box = useRef<HTMLDivElement>(null);
+  const loaded = useRef(onLoaded);
+  loaded.current = onLoaded;
   useEffect(() => {
     const container = box.current;
     if (!container) return;
     let disposed = false;
-    let animation: { destroy(): void } | undefined;
+    let animation: LottieAnimation | undefined;
+    const tell = () => {
+      if (!disposed) loaded.current?.();
+    };
     loadLottie()
       .then((lottie) => {
         if (disposed) return;
         animation = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: true, path: src });
+        animation.addEventListener('DOMLoaded', tell);
+        animation.addEventListener('data_failed', tell);
       })
-      .catch((error: unknown) => logDebug(`animation ${src} not played: ${String(error)}`));
+      .catch((error: unknown) => {
+        logDebug(`animation ${src} not played: ${String(error)}`);
+        tell();
+      });
     return () => {
       disposed = true;
       animation?.destroy();

@@ -1,0 +1,107 @@
+import { type CallResult, failed, ok, refused } from '../core/CallResult';
+import { ScreenApi } from '../core/ScreenApi';
+import type { JsonObject } from '../models/json';
+import { type LeadResponse, readLeadResponse } from './models/LeadResponse';
+
+export const CREATE_LEAD_PATH = 'corporate/care/v1/lead';
+export const UPDATE_LEAD_PATH = 'corporate/v1/mmv/update';
+
+/** What the lead calls send, as the wizard holds it. */
+export interface LeadFields {
+  leadId: string;
+  exchangeId: string;
+  regNumber: string;
+  ownerType: number;
+  userId: string;
+  userName: string;
+  cityName: string;
+  makeName: string;
+  modelName: string;
+  makeId: string;
+  modelId: string;
+  variantId: string;
+  variantName: string;
+  pincode: string;
+  lat: string;
+  lang: string;
+  year: string;
+  utmMedium: string;
+  address: string;
+}
+
+/** City names go out with every run of white space removed ("New Delhi" → "NewDelhi"). */
+export function cityNameForLead(cityName: string): string {
+  return cityName.replace(/\s+/g, '');
+}
+
+/**
+ * The creation body, keys in their sent order. With an exchange lead id the catalogue ids are left
+ * out and `exchangeId` goes last; which form is sent depends only on that id, not on the mode.
+ */
+export function createLeadBody(f: LeadFields): JsonObject {
+  const withExchange = f.exchangeId !== '';
+  const body: JsonObject = {
+    regNumber: f.regNumber,
+    ownerType: f.ownerType,
+    userId: f.userId,
+    userName: f.userName,
+    cityName: cityNameForLead(f.cityName),
+    makeName: f.makeName,
+    modelName: f.modelName,
+  };
+  if (!withExchange) {
+    body.makeId = f.makeId;
+    body.modelId = f.modelId;
+    body.variantId = f.variantId;
+  }
+  Object.assign(body, {
+    varientName: f.variantName,
+    pinCode: f.pincode,
+    lat: f.lat,
+    lang: f.lang,
+    year: f.year,
+    utmMedium: f.utmMedium,
+    utmSource: 'Direct',
+    address: f.address,
+  });
+  if (withExchange) body.exchangeId = f.exchangeId;
+  return body;
+}
+
+/** The update body of a lead that exists, keys in their sent order. */
+export function updateLeadBody(f: LeadFields): JsonObject {
+  return {
+    leadId: f.leadId,
+    regNumber: f.regNumber,
+    ownerType: f.ownerType,
+    userName: f.userName,
+    cityName: cityNameForLead(f.cityName),
+    makeName: f.makeName,
+    modelName: f.modelName,
+    varientName: f.variantName,
+    makeId: f.makeId,
+    modelId: f.modelId,
+    variantId: f.variantId,
+    year: f.year,
+    address: f.address,
+    pinCode: f.pincode,
+    lat: f.lat,
+    lang: f.lang,
+  };
+}
+
+async function postLead(
+  path: string,
+  body: JsonObject,
+  retry: () => void,
+): Promise<CallResult<LeadResponse>> {
+  const reply = await ScreenApi.post(path, body, readLeadResponse, { retry });
+  if (reply === undefined) return failed('status', 'errorPage');
+  return reply.isValid ? ok(reply) : refused(reply, reply.message);
+}
+
+/** The sell feature's calls. A failure has been shown (error page with RETRY running `retry`). */
+export const SellApi = {
+  createLead: (body: JsonObject, retry: () => void) => postLead(CREATE_LEAD_PATH, body, retry),
+  updateLead: (body: JsonObject, retry: () => void) => postLead(UPDATE_LEAD_PATH, body, retry),
+};

@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import { DecodeError } from '../../models/json';
+import {
+  decodeExchangeSellData,
+  decodeSellData,
+  exchangeDataJson,
+  type LeadData,
+  sellDataJson,
+} from './LeadData';
+
+const data: LeadData = {
+  location: '',
+  ownerType: 2,
+  lat: '12.97',
+  lang: '77.59',
+  cityName: 'Bengaluru',
+  pincode: '560001',
+  address: 'MG Road, Bengaluru',
+  phoneNo: '9876543210',
+  userName: 'Asha',
+  makeId: '12',
+  modelId: '340',
+  variantId: '1187',
+  makeName: 'Honda',
+  modelName: 'Activa 6G',
+  newMakeId: '3',
+  newModelId: '44',
+  newMakeName: 'Tarvo',
+  newModelName: 'Volt',
+  variantName: 'STD',
+  year: '2021',
+  regNumber: 'KA01AB1234',
+  leadId: 'TL-1',
+  minPrice: '42000',
+  maxPrice: '48500',
+  upiId: '',
+  bankName: '',
+  acNo: '',
+  ifscCode: '',
+  date: '',
+  time: '',
+};
+
+const SELL_KEYS = [
+  'location',
+  'ownerType',
+  'lat',
+  'lang',
+  'cityName',
+  'pincode',
+  'address',
+  'phone_no',
+  'name',
+  'make',
+  'model',
+  'variant',
+  'make_name',
+  'model_name',
+  'variant_name',
+  'year',
+  'regn_no',
+  'lead_id',
+  'min_price',
+  'max_price',
+  'upi_id',
+  'bank_name',
+  'ac_no',
+  'ifsc_code',
+  'date',
+  'time',
+];
+
+describe('saved lead data', () => {
+  it('writes the 26 sell keys and the 30 exchange keys in their order, the owner type as a number', () => {
+    const sell = JSON.parse(sellDataJson(data));
+    expect(Object.keys(sell)).toEqual(SELL_KEYS);
+    expect(sell.ownerType).toBe(2);
+    expect(sell.name).toBe('Asha');
+    const exchange = JSON.parse(exchangeDataJson(data));
+    expect(Object.keys(exchange)).toEqual([
+      ...SELL_KEYS.slice(0, 14),
+      'new_make',
+      'new_model',
+      'new_make_name',
+      'new_model_name',
+      ...SELL_KEYS.slice(14),
+    ]);
+    expect(exchange.new_model_name).toBe('Volt');
+  });
+
+  it('reads back what it wrote; the exchange reader leaves out the owner type and the place', () => {
+    const { newMakeId, newModelId, newMakeName, newModelName, ...sell } = data;
+    expect(decodeSellData(sellDataJson(data))).toEqual(sell);
+    const { ownerType, lat, lang, cityName, pincode, ...exchange } = data;
+    expect(decodeExchangeSellData(exchangeDataJson(data))).toEqual(exchange);
+  });
+
+  it('takes an absent owner type as 0', () => {
+    const saved = JSON.parse(sellDataJson(data));
+    delete saved.ownerType;
+    expect(decodeSellData(JSON.stringify(saved)).ownerType).toBe(0);
+  });
+
+  it.each([
+    ['the empty text', ''],
+    ['no JSON', '{"location":'],
+    ['a list', '[]'],
+    ['a missing text key', JSON.stringify({ ...JSON.parse(sellDataJson(data)), regn_no: undefined })],
+    ['a number where a text belongs', JSON.stringify({ ...JSON.parse(sellDataJson(data)), make: 12 })],
+    ['an owner type as a text', JSON.stringify({ ...JSON.parse(sellDataJson(data)), ownerType: '2' })],
+  ])('refuses %s', (_what, text) => {
+    expect(() => decodeSellData(text)).toThrow(DecodeError);
+  });
+
+  it('refuses sell data as exchange data: the new bike is missing', () => {
+    expect(() => decodeExchangeSellData(sellDataJson(data))).toThrow(DecodeError);
+  });
+});

@@ -1,0 +1,136 @@
+import { asObject, DecodeError, type JsonObject, optInt } from '../../models/json';
+import { parseJsonText } from '../../models/parseJsonText';
+
+/** Everything the lead wizard collects and saves between uses of the app. */
+export interface LeadData {
+  location: string;
+  /** 0: none chosen. */
+  ownerType: number;
+  lat: string;
+  /** The longitude. */
+  lang: string;
+  cityName: string;
+  pincode: string;
+  address: string;
+  phoneNo: string;
+  userName: string;
+  /** Catalogue ids of the customer's bike; "0" = none. */
+  makeId: string;
+  modelId: string;
+  variantId: string;
+  makeName: string;
+  modelName: string;
+  /** The new bike of an exchange; "0" = none. */
+  newMakeId: string;
+  newModelId: string;
+  newMakeName: string;
+  newModelName: string;
+  variantName: string;
+  /** "0" = none. */
+  year: string;
+  regNumber: string;
+  leadId: string;
+  minPrice: string;
+  maxPrice: string;
+  upiId: string;
+  bankName: string;
+  acNo: string;
+  ifscCode: string;
+  date: string;
+  time: string;
+}
+
+/** The saved data of a sell lead: all but the new bike. */
+export type SellData = Omit<LeadData, 'newMakeId' | 'newModelId' | 'newMakeName' | 'newModelName'>;
+
+/** The saved data of an exchange lead: its reader takes neither owner type nor the contact place. */
+export type ExchangeSellData = Omit<LeadData, 'ownerType' | 'lat' | 'lang' | 'cityName' | 'pincode'>;
+
+/** The saved JSON's keys in their written order, each with its field; `ownerType` is the one integer. */
+const KEYS: readonly (readonly [string, keyof LeadData])[] = [
+  ['location', 'location'],
+  ['ownerType', 'ownerType'],
+  ['lat', 'lat'],
+  ['lang', 'lang'],
+  ['cityName', 'cityName'],
+  ['pincode', 'pincode'],
+  ['address', 'address'],
+  ['phone_no', 'phoneNo'],
+  ['name', 'userName'],
+  ['make', 'makeId'],
+  ['model', 'modelId'],
+  ['variant', 'variantId'],
+  ['make_name', 'makeName'],
+  ['model_name', 'modelName'],
+  ['new_make', 'newMakeId'],
+  ['new_model', 'newModelId'],
+  ['new_make_name', 'newMakeName'],
+  ['new_model_name', 'newModelName'],
+  ['variant_name', 'variantName'],
+  ['year', 'year'],
+  ['regn_no', 'regNumber'],
+  ['lead_id', 'leadId'],
+  ['min_price', 'minPrice'],
+  ['max_price', 'maxPrice'],
+  ['upi_id', 'upiId'],
+  ['bank_name', 'bankName'],
+  ['ac_no', 'acNo'],
+  ['ifsc_code', 'ifscCode'],
+  ['date', 'date'],
+  ['time', 'time'],
+];
+
+const NEW_BIKE_FIELDS = new Set<keyof LeadData>(['newMakeId', 'newModelId', 'newMakeName', 'newModelName']);
+const SELL_ONLY_FIELDS = new Set<keyof LeadData>(['ownerType', 'lat', 'lang', 'cityName', 'pincode']);
+
+const SELL_KEYS = KEYS.filter(([, field]) => !NEW_BIKE_FIELDS.has(field));
+const EXCHANGE_READ_KEYS = KEYS.filter(([, field]) => !SELL_ONLY_FIELDS.has(field));
+
+function write(data: LeadData, keys: typeof KEYS): string {
+  const o: JsonObject = {};
+  for (const [key, field] of keys) o[key] = data[field];
+  return JSON.stringify(o);
+}
+
+/** The saved data of a sell lead: 26 keys, without the new bike. */
+export function sellDataJson(data: LeadData): string {
+  return write(data, SELL_KEYS);
+}
+
+/** The saved data of an exchange lead: all 30 keys. */
+export function exchangeDataJson(data: LeadData): string {
+  return write(data, KEYS);
+}
+
+function requireText(o: JsonObject, key: string): string {
+  const v = o[key];
+  if (typeof v !== 'string') throw new DecodeError(`${key} is not a text`);
+  return v;
+}
+
+/** All or nothing: every text key present as a text; "ownerType" an integer or absent (0). */
+function read<T>(json: unknown, keys: typeof KEYS): T {
+  const o = asObject(json, 'saved lead data');
+  const out: Partial<Record<keyof LeadData, string | number>> = {};
+  for (const [key, field] of keys) {
+    out[field] = field === 'ownerType' ? (optInt(o, key) ?? 0) : requireText(o, key);
+  }
+  return out as T;
+}
+
+export function readSellData(json: unknown): SellData {
+  return read<SellData>(json, SELL_KEYS);
+}
+
+export function readExchangeSellData(json: unknown): ExchangeSellData {
+  return read<ExchangeSellData>(json, EXCHANGE_READ_KEYS);
+}
+
+/** Parses the saved text of a sell lead; fails (DecodeError) on anything but such an object. */
+export function decodeSellData(text: string): SellData {
+  return readSellData(parseJsonText(text));
+}
+
+export function decodeExchangeSellData(text: string): ExchangeSellData {
+  return readExchangeSellData(parseJsonText(text));
+}

@@ -1,0 +1,24 @@
+import type { SelfInspectionProgress } from '../../../models/sell/SelfInspectionProgress';
+import { PlaceholderPage } from '../../../widgets/PlaceholderPage';
+
+export interface SelfInspectionStageProps {
+  leadId: string;
+  makeId: string;
+  modelId: string;
+  variantId: string;
+  /** The wizard reopened a saved lead: the stage restores its own saved progress. */
+  isResumed: boolean;
+  progress: SelfInspectionProgress;
+  pincodeAvailable: boolean;
+  minPrice: string;
+  /** true: the customer chose an inspection slot instead. */
+  onDone: (skipped: boolean) => void;
+  onBusy: (busy: boolean) => void;
+  onUploading: (uploading: boolean) => void;
+  onProgress: (progress: SelfInspectionProgress) => void;
+}
+
+/** The self-inspection stage (not built yet). */
+export function SelfInspectionStage(_props: SelfInspectionStageProps) {
+  return <PlaceholderPage name="SelfInspectionStage" canGoBack={false} />;
+}
