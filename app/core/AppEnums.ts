@@ -20,8 +20,8 @@ export enum SellStage {
 /** The self-inspection's video kinds. */
 export enum VideoType {
   bikeVideo = 'bikeVideo',
-  damageVideo = 'damageVideo',
   engineVideo = 'engineVideo',
+  damageVideo = 'damageVideo',
 }
 
 /*

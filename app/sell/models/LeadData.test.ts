@@ -1,45 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../models/json';
-import {
-  decodeExchangeSellData,
-  decodeSellData,
-  exchangeDataJson,
-  type LeadData,
-  sellDataJson,
-} from './LeadData';
+import { decodeExchangeSellData, decodeSellData, exchangeDataJson, sellDataJson } from './LeadData';
+import { sampleLeadData } from './sampleLeadData';
 
-const data: LeadData = {
-  location: '',
-  ownerType: 2,
-  lat: '12.97',
-  lang: '77.59',
-  cityName: 'Bengaluru',
-  pincode: '560001',
-  address: 'MG Road, Bengaluru',
-  phoneNo: '9876543210',
-  userName: 'Asha',
-  makeId: '12',
-  modelId: '340',
-  variantId: '1187',
-  makeName: 'Honda',
-  modelName: 'Activa 6G',
-  newMakeId: '3',
-  newModelId: '44',
-  newMakeName: 'Tarvo',
-  newModelName: 'Volt',
-  variantName: 'STD',
-  year: '2021',
-  regNumber: 'KA01AB1234',
-  leadId: 'TL-1',
-  minPrice: '42000',
-  maxPrice: '48500',
-  upiId: '',
-  bankName: '',
-  acNo: '',
-  ifscCode: '',
-  date: '',
-  time: '',
-};
+const data = sampleLeadData;
 
 const SELL_KEYS = [
   'location',

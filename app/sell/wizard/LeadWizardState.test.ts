@@ -7,6 +7,7 @@ import { emptySelfInspectionProgress, encodeSavedProgress } from '../../models/s
 import { Platform } from '../../platform/Platform';
 import { type FreshApp, freshApp } from '../../testing/freshApp';
 import { exchangeDataJson, type LeadData, sellDataJson } from '../models/LeadData';
+import { sampleLeadData } from '../models/sampleLeadData';
 import type { ContactInfoResult } from '../stages/contactInfo/ContactInfoResult';
 import { BusyNotifier } from './BusyNotifier';
 import { type LeadWizardOptions, LeadWizardState } from './LeadWizardState';
@@ -14,34 +15,9 @@ import { type LeadWizardOptions, LeadWizardState } from './LeadWizardState';
 const USER = { user_id_new: '4242', username_4242: 'Asha', address_4242: 'MG Road, Bengaluru' };
 
 const saved: LeadData = {
-  location: '',
-  ownerType: 3,
-  lat: '12.97',
-  lang: '77.59',
-  cityName: 'Bengaluru',
-  pincode: '560001',
+  ...sampleLeadData,
   address: 'Saved address',
-  phoneNo: '9876543210',
   userName: 'Saved name',
-  makeId: '12',
-  modelId: '340',
-  variantId: '1187',
-  makeName: 'Honda',
-  modelName: 'Activa 6G',
-  newMakeId: '3',
-  newModelId: '44',
-  newMakeName: 'Tarvo',
-  newModelName: 'Volt',
-  variantName: 'STD',
-  year: '2021',
-  regNumber: 'KA01AB1234',
-  leadId: 'TL-1',
-  minPrice: '42000',
-  maxPrice: '48500',
-  upiId: '',
-  bankName: '',
-  acNo: '',
-  ifscCode: '',
   date: 'Thu 05 Jan 2023',
   time: '10 AM - 1 PM',
 };

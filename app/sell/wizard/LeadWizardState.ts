@@ -512,13 +512,9 @@ export class LeadWizardState implements LeadData, LeadFields {
   onLeadCreated(result: CallResult<LeadResponse>): void {
     this.isBusy = false;
     if (result.kind === 'ok') {
-      const reply = result.value;
-      this.leadId = reply.leadId;
-      this.minPrice = reply.minPrice;
-      this.maxPrice = reply.maxPrice;
-      this.pincodeAvailable = reply.picodeAvaialble;
+      this.leadId = result.value.leadId;
+      this.takeLeadReply(result.value);
       this.moveToUploading();
-      logDebug(`${reply.message} with id ${this.leadId}`);
     } else if (result.kind === 'refused') {
       logDebug(result.message);
       this.showLeadRefused(result.message);
@@ -537,16 +533,20 @@ export class LeadWizardState implements LeadData, LeadFields {
   onLeadUpdated(result: CallResult<LeadResponse>): void {
     this.isBusy = false;
     if (result.kind === 'ok') {
-      const reply = result.value;
-      this.minPrice = reply.minPrice;
-      this.maxPrice = reply.maxPrice;
-      this.pincodeAvailable = reply.picodeAvaialble;
-      logDebug(`${reply.message} with id ${this.leadId}`);
+      this.takeLeadReply(result.value);
       this.moveToUploading();
     } else if (result.kind === 'refused') {
       logDebug(result.message);
       void AppUtils.showMessageSnackBar(result.message);
     }
+  }
+
+  /** The price range and the pincode's service of an accepted lead reply. */
+  private takeLeadReply(reply: LeadResponse): void {
+    this.minPrice = reply.minPrice;
+    this.maxPrice = reply.maxPrice;
+    this.pincodeAvailable = reply.picodeAvaialble;
+    logDebug(`${reply.message} with id ${this.leadId}`);
   }
 
   private moveToUploading(): void {
