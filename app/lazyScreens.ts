@@ -23,8 +23,8 @@ export const LazyScreens = {
   OrderDocumentViewer: lazy(() =>
     import('./orders/OrderDocumentViewer').then((m) => ({ default: m.OrderDocumentViewer })),
   ),
-  WebPage: lazy(() => import('./widgets/WebPage').then((m) => ({ default: m.WebPage }))),
-  LoanWebPage: lazy(() => import('./widgets/LoanWebPage').then((m) => ({ default: m.LoanWebPage }))),
+  WebPage: lazy(() => import('./web/WebPage').then((m) => ({ default: m.WebPage }))),
+  LoanWebPage: lazy(() => import('./web/LoanWebPage').then((m) => ({ default: m.LoanWebPage }))),
   HomeDashboardPage: lazy(() =>
     import('./home/HomeDashboardPage').then((m) => ({ default: m.HomeDashboardPage })),
   ),

@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest';
+import { AvailableCameraController } from './capture/AvailableCameraController';
 import { AnalyticsService } from './core/AnalyticsService';
 import { ApiEnvironment } from './core/ApiEnvironment';
 import { AppPackageInfo } from './core/AppPackageInfo';
+import { LoadingController } from './core/LoadingController';
 import { LocalStorageService } from './core/LocalStorageService';
 import { NavigatorKeyHolder } from './core/NavigatorKeyHolder';
 import { NotificationAnalytics } from './core/NotificationAnalytics';
 import { instanceRegistry } from './core/navigation/InstanceRegistry';
 import { objectRegistry } from './core/ObjectRegistry';
-import { AvailableCameraController } from './documents/AvailableCameraController';
-import { DocumentsController } from './documents/DocumentsController';
 import { ExchangeBookTestRideController } from './exchange/stores/ExchangeBookTestRideController';
 import { ExchangeNewBikeDetailsController } from './exchange/stores/ExchangeNewBikeDetailsController';
 import { main } from './main';
 import { BuyOrderDetailController } from './orders/stores/BuyOrderDetailController';
 import { BuyOrderListController } from './orders/stores/BuyOrderListController';
+import { DocumentsController } from './orders/stores/DocumentsController';
 import { SellAppointmentController } from './sell/stores/SellAppointmentController';
 import { SellBikeDetailsController } from './sell/stores/SellBikeDetailsController';
 import { SellContactInfoController } from './sell/stores/SellContactInfoController';
@@ -21,14 +22,13 @@ import { SellController } from './sell/stores/SellController';
 import { SellDIYInspectionController } from './sell/stores/SellDIYInspectionController';
 import { SellPayoutController } from './sell/stores/SellPayoutController';
 import { SellQuotationController } from './sell/stores/SellQuotationController';
-import { ServiceCouponController } from './service/ServiceCouponController';
 import { ServiceController } from './service/stores/ServiceController';
+import { ServiceCouponController } from './service/stores/ServiceCouponController';
 import { ServiceInspectionController } from './service/stores/ServiceInspectionController';
 import { ServiceOrderDetailController } from './service/stores/ServiceOrderDetailController';
 import { ServiceRatingController } from './service/stores/ServiceRatingController';
 import { ServiceUpdateInfoController } from './service/stores/ServiceUpdateInfoController';
 import { freshApp } from './testing/freshApp';
-import { LoadingController } from './widgets/LoadingController';
 
 describe('main', () => {
   it('registers the objects in their fixed order, then the four puts, before running the app', async () => {

@@ -3,12 +3,12 @@ import { AnalyticsService } from './core/AnalyticsService';
 import { ApiEnvironment } from './core/ApiEnvironment';
 import { AppPreferences } from './core/AppPreferences';
 import { installErrorHooks } from './core/CrashBoundary';
-import { handleBackgroundMessage } from './core/handleBackgroundMessage';
 import { instanceRegistry } from './core/navigation/InstanceRegistry';
 import { objectRegistry } from './core/ObjectRegistry';
-import { RootApp } from './core/RootApp';
-import { registerServices } from './core/registerServices';
 import { platforms } from './platform/Platforms';
+import { handleBackgroundMessage } from './shell/handleBackgroundMessage';
+import { RootApp } from './shell/RootApp';
+import { registerServices } from './shell/registerServices';
 
 function renderRoot(): void {
   const container = document.getElementById('root');

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
-import { loadingController } from '../widgets/LoadingController';
 import { ApiEnvironment } from './ApiEnvironment';
 import { LoadingState } from './AppEnums';
 import { AppHelpers } from './AppHelpers';
 import { AppSettings } from './AppSettings';
 import { SOMETHING_WENT_WRONG } from './ErrorPage';
+import { loadingController } from './LoadingController';
 import { logDebug } from './logDebug';
 import { objectRegistry } from './ObjectRegistry';
 import { type HttpOutcome, sendRequest } from './sendRequest';

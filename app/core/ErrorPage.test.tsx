@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FreshApp, freshApp } from '../testing/freshApp';
 import { renderApp, stackKinds } from '../testing/renderApp';
-import { loadingController } from '../widgets/LoadingController';
 import { AppHelpers } from './AppHelpers';
+import { loadingController } from './LoadingController';
 import { appNavigator } from './navigation/appNavigator';
 
 let app: FreshApp;

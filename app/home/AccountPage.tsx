@@ -5,7 +5,7 @@ import { assetUrl } from '../core/assetUrl';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { screenUtil } from '../core/ScreenUtil';
 import { BRAND_RED } from '../core/theme';
-import { LottieView } from '../widgets/LottieView';
+import { LottieView } from '../kit/LottieView';
 import { AccountPageState } from './AccountPageState';
 import { BellIcon, ForwardChevronIcon, LogoutIcon, PlaceIcon, ShareIcon } from './HomeIcons';
 import './home.css';

@@ -4,18 +4,18 @@ import { failNext } from '../../fixtures/backend/fixtureFailures';
 import { kept } from '../../fixtures/backend/fixtureState';
 import { AppPackageInfo } from '../core/AppPackageInfo';
 import { AppSettings } from '../core/AppSettings';
+import { loadingController } from '../core/LoadingController';
 import { appNavigator, appOverlay } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
 import { objectRegistry } from '../core/ObjectRegistry';
-import type { LogoutRequest } from '../models/home/LogoutRequest';
 import type { DeviceFacts } from '../platform/DeviceInformation';
 import { setPlatforms } from '../platform/Platforms';
 import type { ShareContent, ShareOutcome } from '../platform/Share';
 import { SellController } from '../sell/stores/SellController';
 import { type FreshApp, freshApp } from '../testing/freshApp';
 import { manualTimeouts } from '../testing/manualTimeouts';
-import { loadingController } from '../widgets/LoadingController';
 import { AccountPageState, shareMessage } from './AccountPageState';
+import type { LogoutRequest } from './models/LogoutRequest';
 
 const android: DeviceFacts = {
   platform: 'android',

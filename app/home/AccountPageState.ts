@@ -4,6 +4,7 @@ import { AppPackageInfo } from '../core/AppPackageInfo';
 import { AppPreferences } from '../core/AppPreferences';
 import { AppSettings } from '../core/AppSettings';
 import { AppUtils } from '../core/AppUtils';
+import { loadingController } from '../core/LoadingController';
 import { logDebug } from '../core/logDebug';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
@@ -11,13 +12,12 @@ import { objectRegistry } from '../core/ObjectRegistry';
 import { ScreenApi } from '../core/ScreenApi';
 import { StoredUserId } from '../core/StoredUserId';
 import { LazyScreens } from '../lazyScreens';
-import { type LogoutRequest, writeLogoutRequest } from '../models/home/LogoutRequest';
 import { deviceIdentity } from '../platform/DeviceInformation';
 import { platforms } from '../platform/Platforms';
 import { SellController } from '../sell/stores/SellController';
-import { loadingController } from '../widgets/LoadingController';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from './HelpScreenState';
 import { LogoutDialog } from './LogoutDialog';
+import { type LogoutRequest, writeLogoutRequest } from './models/LogoutRequest';
 
 export const SHARE_PITCH =
   'Tarvo enables you to sell/ buy/ exchange a used two-wheeler in just a few minutes with guaranteed end-to-end assistance.';

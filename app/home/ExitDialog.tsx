@@ -1,4 +1,4 @@
-import { ConfirmDialog } from '../widgets/ConfirmDialog';
+import { ConfirmDialog } from '../kit/ConfirmDialog';
 
 /** "Are you sure you want to exit?" with "No" and "Yes". */
 export function ExitDialog({ onNo, onYes }: { onNo: () => void; onYes: () => void }) {

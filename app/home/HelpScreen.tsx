@@ -4,7 +4,7 @@ import { assetUrl } from '../core/assetUrl';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { screenUtil } from '../core/ScreenUtil';
 import { BRAND_RED } from '../core/theme';
-import { LottieView } from '../widgets/LottieView';
+import { LottieView } from '../kit/LottieView';
 import { HelpScreenState } from './HelpScreenState';
 
 /** The "I want to..." chooser: five choices, each of which skips the chooser from now on. */

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../widgets/PlaceholderPage';
+import { PlaceholderPage } from '../kit/PlaceholderPage';
 
 /** The home dashboard, the shell's Home tab (not built yet). */
 export function HomeDashboardPage() {

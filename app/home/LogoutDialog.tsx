@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ConfirmDialog } from '../widgets/ConfirmDialog';
+import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { AccountPageState } from './AccountPageState';
 import './home.css';
 

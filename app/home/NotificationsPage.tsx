@@ -5,8 +5,8 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import { useRoute } from '../core/navigation/RouteContext';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { BRAND_RED } from '../core/theme';
-import type { NotificationItem } from '../models/home/NotificationsResponse';
-import { BackAppBar } from '../widgets/BackAppBar';
+import { BackAppBar } from '../kit/BackAppBar';
+import type { NotificationItem } from './models/NotificationsResponse';
 import { NotificationsPageState } from './NotificationsPageState';
 import './home.css';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppUtils } from '../core/AppUtils';
 import { pathSegment, ScreenApi } from '../core/ScreenApi';
-import { type NotificationItem, readNotificationsResponse } from '../models/home/NotificationsResponse';
+import { type NotificationItem, readNotificationsResponse } from './models/NotificationsResponse';
 
 /** The list is asked for under this platform name on every platform. */
 export const NOTIFICATION_PLATFORM = 'IOS';

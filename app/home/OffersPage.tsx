@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { assetUrl } from '../core/assetUrl';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { BRAND_RED } from '../core/theme';
-import type { Coupon } from '../models/home/CouponsResponse';
-import { LottieView } from '../widgets/LottieView';
+import { LottieView } from '../kit/LottieView';
+import type { Coupon } from './models/CouponsResponse';
 import { OffersPageState } from './OffersPageState';
 import './home.css';
 

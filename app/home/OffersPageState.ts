@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppUtils } from '../core/AppUtils';
 import { ScreenApi } from '../core/ScreenApi';
-import { type Coupon, readCouponsResponse } from '../models/home/CouponsResponse';
+import { type Coupon, readCouponsResponse } from './models/CouponsResponse';
 
 /** The Offers tab: the coupons the back end offers now. */
 export class OffersPageState {

@@ -1,7 +1,7 @@
 import { appNavigator } from '../core/navigation/appNavigator';
 import { useRoute } from '../core/navigation/RouteContext';
+import { PlaceholderPage } from '../kit/PlaceholderPage';
 import { openLeadWizard } from '../sell/routes';
-import { PlaceholderPage } from '../widgets/PlaceholderPage';
 
 /** Which screen opened place picking, and so what follows a confirmed place. */
 export type PlacePickingEntry = 'chooserSell' | 'chooserExchange' | 'manageAddress';

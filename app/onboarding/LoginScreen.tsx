@@ -7,9 +7,9 @@ import { Route } from '../core/navigation/Route';
 import { useRoute } from '../core/navigation/RouteContext';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { BRAND_RED } from '../core/theme';
+import { AppTextField, FIELD_FOCUS_COLOR } from '../kit/AppTextField';
+import { LottieView } from '../kit/LottieView';
 import { LazyScreens } from '../lazyScreens';
-import { AppTextField, FIELD_FOCUS_COLOR } from '../widgets/AppTextField';
-import { LottieView } from '../widgets/LottieView';
 import { LoginScreenState, MOBILE_LENGTH } from './LoginScreenState';
 
 const LINK_COLOUR = '#2F84B9';

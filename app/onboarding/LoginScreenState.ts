@@ -9,9 +9,9 @@ import { instanceRegistry } from '../core/navigation/InstanceRegistry';
 import { Route } from '../core/navigation/Route';
 import { ScreenApi } from '../core/ScreenApi';
 import { LazyScreens } from '../lazyScreens';
-import { readOtpResponse } from '../models/onboarding/OtpResponse';
 import { platforms } from '../platform/Platforms';
 import type { SmsCodeRetriever } from '../platform/SmsCodeRetriever';
+import { readOtpResponse } from './models/OtpResponse';
 
 /** The request type sent with every one-time password request. */
 export const OTP_REQUEST_TYPE = 'zurozedirErazevo';

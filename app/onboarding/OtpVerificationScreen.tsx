@@ -4,7 +4,7 @@ import { type ReactNode, useRef } from 'react';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { BRAND_RED } from '../core/theme';
-import { BackAppBar } from '../widgets/BackAppBar';
+import { BackAppBar } from '../kit/BackAppBar';
 import { OtpVerificationScreenState, PIN_LENGTH } from './OtpVerificationScreenState';
 
 /** The one-time password check that signs the customer in. */

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { NavigatorView } from '../core/navigation/NavigatorView';
 import { Route } from '../core/navigation/Route';
+import { LocalNotificationService } from '../core/notifications/LocalNotificationService';
 import { freshApp } from '../testing/freshApp';
-import { LocalNotificationService } from './LocalNotificationService';
 import { SplashScreen } from './SplashScreen';
 import { chooseFirstScreen, TAGLINE } from './SplashScreenState';
 

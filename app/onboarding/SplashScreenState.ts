@@ -4,12 +4,12 @@ import { AppPreferences } from '../core/AppPreferences';
 import { logDebug } from '../core/logDebug';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
+import { LocalNotificationService } from '../core/notifications/LocalNotificationService';
+import { PushNotificationService } from '../core/notifications/PushNotificationService';
 import { testSettings } from '../core/testSettings';
 import { LazyScreens } from '../lazyScreens';
 import { Platform } from '../platform/Platform';
 import { platforms } from '../platform/Platforms';
-import { LocalNotificationService } from './LocalNotificationService';
-import { PushNotificationService } from './PushNotificationService';
 
 export const TAGLINE = 'Your Trusted Used Two-Wheeler Brand';
 /** Colour sweep on Android: this long per character of the tagline. */

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../widgets/PlaceholderPage';
+import { PlaceholderPage } from '../kit/PlaceholderPage';
 
 /**
  * My Orders with its sold, service and buy tabs (not built yet). `canGoBack` false where it is the

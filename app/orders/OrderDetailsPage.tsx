@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../widgets/PlaceholderPage';
+import { PlaceholderPage } from '../kit/PlaceholderPage';
 
 export interface OrderDetailsPageProps {
   leadId: string;

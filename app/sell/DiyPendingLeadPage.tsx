@@ -1,5 +1,5 @@
-import type { DiyPendingLead } from '../models/sell/DiyPendingLead';
-import { PlaceholderPage } from '../widgets/PlaceholderPage';
+import { PlaceholderPage } from '../kit/PlaceholderPage';
+import type { DiyPendingLead } from './models/DiyPendingLead';
 
 export interface DiyPendingLeadPageProps {
   pendingLead: DiyPendingLead;

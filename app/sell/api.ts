@@ -1,6 +1,6 @@
 import { type CallResult, failed, ok, refused } from '../core/CallResult';
+import type { JsonObject } from '../core/json';
 import { ScreenApi } from '../core/ScreenApi';
-import type { JsonObject } from '../models/json';
 import { type LeadResponse, readLeadResponse } from './models/LeadResponse';
 
 export const CREATE_LEAD_PATH = 'corporate/care/v1/lead';

@@ -3,8 +3,8 @@ import { type ReactNode, useState } from 'react';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { useRoute } from '../core/navigation/RouteContext';
 import { BRAND_RED } from '../core/theme';
-import { CollapsingTitle } from '../widgets/CollapsingTitle';
-import { BackArrowIcon } from '../widgets/KitIcons';
+import { CollapsingTitle } from '../kit/CollapsingTitle';
+import { BackArrowIcon } from '../kit/KitIcons';
 import './service.css';
 
 /** The header's height fully expanded and collapsed to its bar. */

@@ -2,7 +2,6 @@ import { AnalyticsService } from '../core/AnalyticsService';
 import { AppPreferences } from '../core/AppPreferences';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
 import { objectRegistry } from '../core/ObjectRegistry';
-import { registerServices } from '../core/registerServices';
 import { BrowserAnalytics } from '../platform/Analytics';
 import { type AppLifecycle, type LifecycleListener, LifecycleListeners } from '../platform/AppLifecycle';
 import { BrowserCrashReporting } from '../platform/CrashReporting';
@@ -11,6 +10,7 @@ import { BrowserPackageInfo } from '../platform/PackageInfo';
 import { type PlatformLayers, resetPlatforms, setPlatforms } from '../platform/Platforms';
 import { BrowserPushMessaging } from '../platform/PushMessaging';
 import type { SystemBack } from '../platform/SystemBack';
+import { registerServices } from '../shell/registerServices';
 
 /** A lifecycle that tests drive by hand. */
 export class ManualLifecycle implements AppLifecycle {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../../models/json';
+import { DecodeError } from '../../core/json';
 import { decodeExchangeSellData, decodeSellData, exchangeDataJson, sellDataJson } from './LeadData';
 import { sampleLeadData } from './sampleLeadData';
 

@@ -1,5 +1,5 @@
-import { asObject, DecodeError, type JsonObject, optInt } from '../../models/json';
-import { parseJsonText } from '../../models/parseJsonText';
+import { asObject, DecodeError, type JsonObject, optInt } from '../../core/json';
+import { parseJsonText } from '../../core/parseJsonText';
 
 /** Everything the lead wizard collects and saves between uses of the app. */
 export interface LeadData {

@@ -1,6 +1,6 @@
-import { asObject, type JsonObject, optBool, optString } from '../../models/json';
-import { parseJsonText } from '../../models/parseJsonText';
-import { readEnvelope } from '../../models/ResponseEnvelope';
+import { asObject, type JsonObject, optBool, optString } from '../../core/json';
+import { parseJsonText } from '../../core/parseJsonText';
+import { readEnvelope } from '../../core/ResponseEnvelope';
 
 /** The reply of the lead creation and of the lead update. */
 export interface LeadResponse {

@@ -1,6 +1,6 @@
 import { makeObservable, type ObservableMap, observable } from 'mobx';
-import type { HintImage } from '../../models/sell/HintImage';
-import type { InspectionQuestion } from '../../models/sell/InspectionQuestion';
+import type { HintImage } from '../models/HintImage';
+import type { InspectionQuestion } from '../models/InspectionQuestion';
 
 /** The self-inspection store: picture slots, questions and the uploaded pictures and videos. */
 export class SellDIYInspectionControllerBase {

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { assetUrl } from '../../core/assetUrl';
-import { LottieView } from '../../widgets/LottieView';
+import { LottieView } from '../../kit/LottieView';
 import './wizard.css';
 
 export const COMPLETION_TEXT = 'WOOOHOOO!\nYou’ve done it.';

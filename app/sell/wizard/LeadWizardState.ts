@@ -11,13 +11,11 @@ import { instanceRegistry } from '../../core/navigation/InstanceRegistry';
 import { Route } from '../../core/navigation/Route';
 import { objectRegistry } from '../../core/ObjectRegistry';
 import { LazyScreens } from '../../lazyScreens';
-import type { DiyPendingLead } from '../../models/sell/DiyPendingLead';
-import type { HintImage } from '../../models/sell/HintImage';
-import type { InspectionQuestion } from '../../models/sell/InspectionQuestion';
-import { decodeSelfInspectionData } from '../../models/sell/SelfInspectionData';
-import type { SelfInspectionProgress } from '../../models/sell/SelfInspectionProgress';
 import { Platform } from '../../platform/Platform';
 import { createLeadBody, type LeadFields, SellApi, updateLeadBody } from '../api';
+import type { DiyPendingLead } from '../models/DiyPendingLead';
+import type { HintImage } from '../models/HintImage';
+import type { InspectionQuestion } from '../models/InspectionQuestion';
 import {
   decodeExchangeSellData,
   decodeSellData,
@@ -26,6 +24,8 @@ import {
   sellDataJson,
 } from '../models/LeadData';
 import type { LeadResponse } from '../models/LeadResponse';
+import { decodeSelfInspectionData } from '../models/SelfInspectionData';
+import type { SelfInspectionProgress } from '../models/SelfInspectionProgress';
 import type { BikeDetailsResult } from '../stages/bikeDetails/BikeDetailsResult';
 import type { ContactInfoResult } from '../stages/contactInfo/ContactInfoResult';
 import type { NewBikeSelection } from '../stages/newBike/NewBikeSelection';

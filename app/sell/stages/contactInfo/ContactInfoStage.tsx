@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../widgets/PlaceholderPage';
+import { PlaceholderPage } from '../../../kit/PlaceholderPage';
 import type { ContactInfoResult } from './ContactInfoResult';
 
 export interface ContactInfoStageProps {

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../widgets/PlaceholderPage';
+import { PlaceholderPage } from '../../../kit/PlaceholderPage';
 import type { NewBikeSelection } from './NewBikeSelection';
 
 export interface NewBikeStageProps {

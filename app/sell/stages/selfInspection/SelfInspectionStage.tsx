@@ -1,5 +1,5 @@
-import type { SelfInspectionProgress } from '../../../models/sell/SelfInspectionProgress';
-import { PlaceholderPage } from '../../../widgets/PlaceholderPage';
+import { PlaceholderPage } from '../../../kit/PlaceholderPage';
+import type { SelfInspectionProgress } from '../../models/SelfInspectionProgress';
 
 export interface SelfInspectionStageProps {
   leadId: string;

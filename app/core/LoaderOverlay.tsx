@@ -1,0 +1,46 @@
+import { CircularProgress } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { AnimationView } from '../kit/AnimationView';
+import { FontColor, FontSize, LoadingState } from './AppEnums';
+import { AppTextStyles } from './AppTextStyles';
+import type { LoadingControllerBase } from './LoadingController';
+
+const PHASES: Record<LoadingState, { text: string; animation?: string }> = {
+  [LoadingState.defaultLoading]: { text: 'Loading' },
+  [LoadingState.fileUploading]: { text: 'Uploading file', animation: 'upload-loader.json' },
+};
+
+/** The loader's content: the page behind blurred, and the phase's visual and text in the middle. */
+export const LoaderOverlay = observer(function LoaderOverlay({ store }: { store: LoadingControllerBase }) {
+  const phase = PHASES[store.loadingState];
+  return (
+    <div
+      data-testid="loader-overlay"
+      data-loading-state={store.loadingState}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backdropFilter: 'blur(4px)',
+        WebkitBackdropFilter: 'blur(4px)',
+        background: 'rgba(0, 0, 0, 0.1)',
+      }}
+    >
+      {phase.animation ? (
+        <div data-animation={phase.animation} aria-hidden="true">
+          <AnimationView name={phase.animation} width={70} />
+        </div>
+      ) : (
+        <CircularProgress thickness={4.4} aria-label="Loading" />
+      )}
+      <div style={{ height: 20 }} />
+      <span style={AppTextStyles.textStyle({ fontSize: FontSize.medium, fontColor: FontColor.white })}>
+        {phase.text}
+      </span>
+      <div style={{ height: 10 }} />
+    </div>
+  );
+});

@@ -1,0 +1,90 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { createElement } from 'react';
+import { LoadingState } from './AppEnums';
+import { LoaderOverlay } from './LoaderOverlay';
+import { logDebug } from './logDebug';
+import { appNavigator } from './navigation/appNavigator';
+import type { Navigator } from './navigation/Navigator';
+import { Route } from './navigation/Route';
+import { objectRegistry } from './ObjectRegistry';
+
+/**
+ * The modal loader's state and its two actions. The loader is a route of its own that refuses the
+ * system back action; closing removes that route wherever it stands, so a page pushed over the
+ * loader (an error page) stays open.
+ */
+export class LoadingControllerBase {
+  isLoaderOpen = false;
+  loadingState: LoadingState = LoadingState.defaultLoading;
+  progressValue = 0;
+  private loader: { route: Route; navigator: Navigator } | undefined;
+
+  constructor() {
+    makeObservable(
+      this,
+      {
+        isLoaderOpen: observable,
+        loadingState: observable,
+        progressValue: observable,
+      },
+      { name: 'LoadingControllerBase' },
+    );
+  }
+
+  /**
+   * Opens the loader over the current screen; completes when it closes. While it is open a second
+   * call opens nothing and completes with the first.
+   */
+  showLoader(): Promise<void> {
+    const open = this.loader;
+    if (open?.navigator.contains(open.route)) return open.route.result.then(() => undefined);
+    logDebug('SHOW LOADER');
+    this.loadingState = LoadingState.defaultLoading;
+    this.isLoaderOpen = true;
+    const route = new Route(() => createElement(LoaderOverlay, { store: loadingController() }), {
+      kind: 'loader',
+      barrierDismissible: false,
+      onBack: () => false,
+    });
+    const navigator = appNavigator();
+    this.loader = { route, navigator };
+    void navigator.push(route);
+    return route.result.then(() => {
+      // Closed some other way (the whole stack replaced): the store must not think it still open.
+      if (this.loader?.route !== route) return;
+      runInAction(() => {
+        this.loader = undefined;
+        this.isLoaderOpen = false;
+        this.loadingState = LoadingState.defaultLoading;
+      });
+    });
+  }
+
+  /** Closes the loader's own route; does nothing when the loader is closed. */
+  closeLoader(): void {
+    if (!this.isLoaderOpen && !this.loader) return;
+    logDebug('CLOSE LOADER');
+    const open = this.loader;
+    this.loader = undefined;
+    open?.navigator.removeRoute(open.route);
+    this.isLoaderOpen = false;
+    this.loadingState = LoadingState.defaultLoading;
+  }
+
+  toString(): string {
+    return `isLoaderOpen: ${this.isLoaderOpen},\nloadingState: ${this.loadingState},\nprogressValue: ${this.progressValue}\n    `;
+  }
+}
+
+// The two actions, named as the base's members ("LoadingControllerBase.showLoader").
+for (const key of ['showLoader', 'closeLoader'] as const) {
+  const proto = LoadingControllerBase.prototype;
+  Object.defineProperty(proto, key, { value: action(`LoadingControllerBase.${key}`, proto[key]) });
+}
+
+export class LoadingController extends LoadingControllerBase {}
+
+/** The object registry's loading store, which every caller but the payout documents page uses. */
+export function loadingController(): LoadingController {
+  return objectRegistry.get(LoadingController);
+}

@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+import { SnackBarView } from '../core/navigation/SnackBarView';
+import type { PageMessage } from '../web/WebPageState';
+
+/** How long a page's own snack bar stays. */
+export const PAGE_SNACK_BAR_MS = 4000;
+
+/** A plain snack bar at the bottom of one page: no action, gone after 4 s or when swiped down. */
+export function PageSnackBar({
+  message,
+  onDismiss,
+}: {
+  message: PageMessage | null;
+  onDismiss: (id: number) => void;
+}) {
+  useEffect(() => {
+    if (!message) return;
+    const timer = setTimeout(() => onDismiss(message.id), PAGE_SNACK_BAR_MS);
+    return () => clearTimeout(timer);
+  }, [message, onDismiss]);
+  if (!message) return null;
+  return (
+    <SnackBarView
+      key={message.id}
+      message={message.text}
+      floating={false}
+      onSwipeDown={() => onDismiss(message.id)}
+    />
+  );
+}
