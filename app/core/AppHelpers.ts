@@ -25,9 +25,10 @@ export class AppHelpers {
 
   /** Opens the error page with `message` on the app-wide navigator; RETRY runs `onRetry`. */
   static showErrorPage(message: string, onRetry?: () => void): Promise<void> {
-    return NavigationHelper.pushPage(() => createElement(ErrorPage, { message, onRetry })).then(
-      () => undefined,
-    );
+    const props = { message, onRetry };
+    return NavigationHelper.pushPage(() => createElement(ErrorPage, props), {
+      screen: { name: 'ErrorPage', props },
+    }).then(() => undefined);
   }
 
   static showTimeoutPage(onRetry?: () => void): Promise<void> {

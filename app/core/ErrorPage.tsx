@@ -1,7 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import { useCallback, useRef } from 'react';
-import { LottieView } from '../kit/LottieView';
 import { platforms } from '../platform/Platforms';
+import { LottieView } from './animation/LottieView';
 import { assetUrl } from './assetUrl';
 import { logDebug } from './logDebug';
 import { appNavigator } from './navigation/appNavigator';

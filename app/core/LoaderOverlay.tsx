@@ -1,8 +1,8 @@
 import { CircularProgress } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { AnimationView } from '../kit/AnimationView';
 import { FontColor, FontSize, LoadingState } from './AppEnums';
 import { AppTextStyles } from './AppTextStyles';
+import { AnimationView } from './animation/AnimationView';
 import type { LoadingControllerBase } from './LoadingController';
 
 const PHASES: Record<LoadingState, { text: string; animation?: string }> = {

@@ -90,7 +90,10 @@ export class ScreenApi {
     const active = () => options.isActive?.() !== false;
     const fail = (message: string) => {
       if (!active() || (screen && !navigator.contains(screen))) return;
-      const page = Route.page(() => createElement(ErrorPage, { message, onRetry: options.retry }));
+      const props = { message, onRetry: options.retry };
+      const page = Route.page(() => createElement(ErrorPage, props), {
+        screen: { name: 'ErrorPage', props },
+      });
       void navigator.push(page);
     };
     const otherFailure = () => {

@@ -1,11 +1,11 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { LottieView } from '../core/animation/LottieView';
 import { assetUrl } from '../core/assetUrl';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { screenUtil } from '../core/ScreenUtil';
 import { BRAND_RED } from '../core/theme';
-import { LottieView } from '../kit/LottieView';
 import { AccountPageState } from './AccountPageState';
 import { BellIcon, ForwardChevronIcon, LogoutIcon, PlaceIcon, ShareIcon } from './HomeIcons';
 import './home.css';

@@ -9,15 +9,18 @@ import { logDebug } from '../core/logDebug';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
 import { objectRegistry } from '../core/ObjectRegistry';
-import { ScreenApi } from '../core/ScreenApi';
 import { StoredUserId } from '../core/StoredUserId';
-import { LazyScreens } from '../lazyScreens';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../location/models/defaultPlace';
+import { openPlacePicking } from '../location/routes';
+import { showOnlyLoginScreen } from '../onboarding/routes';
+import { openMyOrdersPage } from '../orders/routes';
 import { deviceIdentity } from '../platform/DeviceInformation';
 import { platforms } from '../platform/Platforms';
 import { SellController } from '../sell/stores/SellController';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from './HelpScreenState';
+import { postLogout } from './api';
 import { LogoutDialog } from './LogoutDialog';
-import { type LogoutRequest, writeLogoutRequest } from './models/LogoutRequest';
+import type { LogoutRequest } from './models/LogoutRequest';
+import { openNotificationsPage } from './routes';
 
 export const SHARE_PITCH =
   'Tarvo enables you to sell/ buy/ exchange a used two-wheeler in just a few minutes with guaranteed end-to-end assistance.';
@@ -106,18 +109,14 @@ export class AccountPageState {
   }
 
   openManageAddress(): void {
-    void appNavigator().push(
-      Route.page(() =>
-        createElement(LazyScreens.PlacePickingPage, {
-          entry: 'manageAddress',
-          userId: this.userId,
-          latitude: this.latitude,
-          longitude: this.longitude,
-          startAtPhonePosition: this.noSavedPlace,
-          onPlaceStored: (latitude: number, longitude: number) => this.takePlace(latitude, longitude),
-        }),
-      ),
-    );
+    void openPlacePicking({
+      entry: 'manageAddress',
+      userId: this.userId,
+      latitude: this.latitude,
+      longitude: this.longitude,
+      startAtPhonePosition: this.noSavedPlace,
+      onPlaceStored: (latitude: number, longitude: number) => this.takePlace(latitude, longitude),
+    });
   }
 
   /** Place picking stored a place: the next Manage Address starts there. */
@@ -127,11 +126,11 @@ export class AccountPageState {
   }
 
   openNotifications(): void {
-    void appNavigator().push(Route.page(() => createElement(LazyScreens.NotificationsPage)));
+    void openNotificationsPage();
   }
 
   openMyOrders(): void {
-    void appNavigator().push(Route.page(() => createElement(LazyScreens.MyOrdersPage)));
+    void openMyOrdersPage();
   }
 
   async shareApp(): Promise<void> {
@@ -172,14 +171,8 @@ export class AccountPageState {
       loader.closeLoader();
     }
     const userId = await this.storedUserId.get();
-    const body = writeLogoutRequest(this.logoutBody(userId));
-    logDebug(JSON.stringify(body));
     // Only the status counts: the reply's body is not read.
-    const answered = await ScreenApi.post('user/logout', body, () => true, {
-      otherStatus: 'snackBar',
-      readBody: false,
-      retry: () => void this.retryLogout(),
-    });
+    const answered = await postLogout(this.logoutBody(userId), { retry: () => void this.retryLogout() });
     return answered === true;
   }
 
@@ -228,7 +221,7 @@ export class AccountPageState {
   /** Forgets the user id, leaves only the login screen and clears the sell store's lead. */
   private signOut(): void {
     void AppPreferences.clearUserId();
-    void appNavigator().replaceAll(Route.page(() => createElement(LazyScreens.LoginScreen)));
+    void showOnlyLoginScreen();
     objectRegistry.get(SellController).clearAllSellStageData();
   }
 

@@ -1,10 +1,10 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { LottieView } from '../core/animation/LottieView';
 import { assetUrl } from '../core/assetUrl';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { screenUtil } from '../core/ScreenUtil';
 import { BRAND_RED } from '../core/theme';
-import { LottieView } from '../kit/LottieView';
 import { HelpScreenState } from './HelpScreenState';
 
 /** The "I want to..." chooser: five choices, each of which skips the chooser from now on. */

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppPreferences } from '../core/AppPreferences';
 import { appNavigator, appOverlay } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
-import { LazyScreens } from '../lazyScreens';
 import { setPlatforms } from '../platform/Platforms';
 import { FailingKeyValueStore } from '../testing/FailingKeyValueStore';
 import { type FreshApp, freshApp } from '../testing/freshApp';
@@ -10,16 +9,15 @@ import { SlowKeyValueStore } from '../testing/SlowKeyValueStore';
 import { HelpScreenState, usedBikesUrl } from './HelpScreenState';
 
 let app: FreshApp;
-/** What each push saw: the element it opened and whether "HelpSkipped" was already written. */
-let opened: { type: unknown; props: Record<string, unknown>; helpSkipped: string | undefined }[];
+/** What each push saw: the screen it opened and whether "HelpSkipped" was already written. */
+let opened: { name?: string; props?: object; helpSkipped: string | undefined }[];
 
 function openChooser() {
   appNavigator().replaceAll(Route.page(() => null));
   opened = [];
   appNavigator().addObserver({
     didPush: (route) => {
-      const element = route.build() as { type: unknown; props: Record<string, unknown> };
-      opened.push({ ...element, helpSkipped: app.store.values.get('HelpSkipped') });
+      opened.push({ ...route.screen, helpSkipped: app.store.values.get('HelpSkipped') });
     },
   });
   const state = new HelpScreenState();
@@ -39,19 +37,18 @@ describe('HelpScreenState', () => {
   });
 
   it.each([
-    ['Sell my bike', 'onSellTap', LazyScreens.PlacePickingPage, { entry: 'chooserSell', userId: '4242' }],
-    ['Buy an used bike', 'onBuyTap', LazyScreens.WebPage, { url: usedBikesUrl() }],
-    ['Exchange my bike', 'onExchangeTap', LazyScreens.PlacePickingPage, { entry: 'chooserExchange' }],
-    ['Service my bike', 'onServiceTap', LazyScreens.ServiceSuspendedPage, {}],
-    ['Take a look around', 'onLookAroundTap', LazyScreens.LandingScreen, { openOrdersTab: false }],
+    ['Sell my bike', 'onSellTap', 'PlacePickingPage', { entry: 'chooserSell', userId: '4242' }],
+    ['Buy an used bike', 'onBuyTap', 'WebPage', { url: usedBikesUrl() }],
+    ['Exchange my bike', 'onExchangeTap', 'PlacePickingPage', { entry: 'chooserExchange' }],
+    ['Service my bike', 'onServiceTap', 'ServiceSuspendedPage', {}],
+    ['Take a look around', 'onLookAroundTap', 'LandingScreen', { openOrdersTab: false }],
   ] as const)(
     '"%s" writes "HelpSkipped" first, then opens its target over the chooser',
-    async (_, tap, type, props) => {
+    async (_, tap, name, props) => {
       const state = openChooser();
       await state[tap]();
       expect(opened).toHaveLength(1);
-      expect(opened[0].type).toBe(type);
-      expect(opened[0]).toMatchObject({ props, helpSkipped: 'true' });
+      expect(opened[0]).toMatchObject({ name, props, helpSkipped: 'true' });
       expect(appNavigator().length).toBe(2);
     },
   );

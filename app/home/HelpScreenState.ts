@@ -1,22 +1,17 @@
 import { action, makeObservable, observable } from 'mobx';
-import { createElement } from 'react';
 import { AnalyticsService } from '../core/AnalyticsService';
 import { AppPreferences } from '../core/AppPreferences';
 import { AppSettings } from '../core/AppSettings';
 import { AppUtils } from '../core/AppUtils';
 import { SOMETHING_WENT_WRONG } from '../core/ErrorPage';
 import { logDebug } from '../core/logDebug';
-import { NavigationHelper } from '../core/NavigationHelper';
-import { appNavigator } from '../core/navigation/appNavigator';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
-import { Route } from '../core/navigation/Route';
 import { StoredUserId } from '../core/StoredUserId';
-import { LazyScreens } from '../lazyScreens';
-import type { PlacePickingEntry } from '../location/PlacePickingPage';
-
-/** Where place picking starts when the customer has no saved place. */
-export const DEFAULT_LATITUDE = 12.9653707;
-export const DEFAULT_LONGITUDE = 77.63801330000001;
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../location/models/defaultPlace';
+import { openPlacePicking, type PlacePickingEntry } from '../location/routes';
+import { openServiceSuspendedPage } from '../service/routes';
+import { openWebPage } from '../web/routes';
+import { openLandingScreen } from './routes';
 
 /** The maker's page that lists every used bike: "all-used-bikes" under the site's own path. */
 export function usedBikesUrl(website: string = AppSettings.makerWebsite): string {
@@ -50,20 +45,13 @@ export class HelpScreenState {
 
   onSellTap = () => this.choose((userId) => this.openPlacePicking('chooserSell', userId));
 
-  onBuyTap = () => this.choose(() => void appNavigator().push(Route.page(() => this.buildUsedBikesPage())));
+  onBuyTap = () => this.choose(() => void openWebPage(usedBikesUrl()));
 
   onExchangeTap = () => this.choose((userId) => this.openPlacePicking('chooserExchange', userId));
 
-  onServiceTap = () =>
-    this.choose(() => void NavigationHelper.pushPage(() => createElement(LazyScreens.ServiceSuspendedPage)));
+  onServiceTap = () => this.choose(() => void openServiceSuspendedPage());
 
-  onLookAroundTap = () =>
-    this.choose(
-      () =>
-        void appNavigator().push(
-          Route.page(() => createElement(LazyScreens.LandingScreen, { openOrdersTab: false })),
-        ),
-    );
+  onLookAroundTap = () => this.choose(() => void openLandingScreen({ openOrdersTab: false }));
 
   setChoosing(value: boolean): void {
     this.choosing = value;
@@ -93,20 +81,12 @@ export class HelpScreenState {
   }
 
   private openPlacePicking(entry: PlacePickingEntry, userId: string): void {
-    void appNavigator().push(
-      Route.page(() =>
-        createElement(LazyScreens.PlacePickingPage, {
-          entry,
-          userId,
-          latitude: DEFAULT_LATITUDE,
-          longitude: DEFAULT_LONGITUDE,
-          startAtPhonePosition: true,
-        }),
-      ),
-    );
-  }
-
-  private buildUsedBikesPage() {
-    return createElement(LazyScreens.WebPage, { url: usedBikesUrl() });
+    void openPlacePicking({
+      entry,
+      userId,
+      latitude: DEFAULT_LATITUDE,
+      longitude: DEFAULT_LONGITUDE,
+      startAtPhonePosition: true,
+    });
   }
 }

@@ -5,27 +5,32 @@ import { assetUrl } from '../core/assetUrl';
 import { useBackGuard, useRoute } from '../core/navigation/RouteContext';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { BRAND_RED } from '../core/theme';
-import { LazyScreens } from '../lazyScreens';
+import { myOrdersView } from '../orders/routes';
 import { AccountPage } from './AccountPage';
 import { LANDING_TABS, type LandingPage, LandingScreenState, LandingTab } from './LandingScreenState';
 import { OffersPage } from './OffersPage';
+import { homeDashboardView, type LandingScreenProps } from './routes';
 import './home.css';
 
 function TabPage({ page, state }: { page: LandingPage; state: LandingScreenState }) {
   switch (page.tab) {
-    case LandingTab.home:
-      return <LazyScreens.HomeDashboardPage />;
+    case LandingTab.home: {
+      const HomeDashboardPage = homeDashboardView();
+      return <HomeDashboardPage />;
+    }
     case LandingTab.offers:
       return <OffersPage />;
-    case LandingTab.orders:
-      return <LazyScreens.MyOrdersPage canGoBack={false} />;
+    case LandingTab.orders: {
+      const MyOrdersPage = myOrdersView();
+      return <MyOrdersPage canGoBack={false} />;
+    }
     case LandingTab.account:
       return <AccountPage isIOS={state.isIOS} appVersion={state.appVersion} />;
   }
 }
 
 /** The signed-in customer's main screen: one page above the Home, Offers, Orders and Account bar. */
-export const LandingScreen = observer(function LandingScreen({ openOrdersTab }: { openOrdersTab: boolean }) {
+export const LandingScreen = observer(function LandingScreen({ openOrdersTab }: LandingScreenProps) {
   const route = useRoute();
   const state = useScreenState(() => new LandingScreenState(openOrdersTab, route));
   useBackGuard(state.onBack);

@@ -1,10 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppUtils } from '../core/AppUtils';
-import { pathSegment, ScreenApi } from '../core/ScreenApi';
-import { type NotificationItem, readNotificationsResponse } from './models/NotificationsResponse';
-
-/** The list is asked for under this platform name on every platform. */
-export const NOTIFICATION_PLATFORM = 'IOS';
+import { fetchNotifications } from './api';
+import type { NotificationItem } from './models/NotificationsResponse';
 
 /** The messages the back end keeps for the app's customers. */
 export class NotificationsPageState {
@@ -35,11 +32,10 @@ export class NotificationsPageState {
    */
   async fetchNotifications(): Promise<void> {
     if (this.disposed) return;
-    const reply = await ScreenApi.get(
-      `corporate/mobile/notification/${pathSegment(NOTIFICATION_PLATFORM)}`,
-      readNotificationsResponse,
-      { retry: () => void this.fetchNotifications(), isActive: () => !this.disposed },
-    );
+    const reply = await fetchNotifications({
+      retry: () => void this.fetchNotifications(),
+      isActive: () => !this.disposed,
+    });
     if (!reply || this.disposed) return;
     if (reply.isValid === true) {
       this.show(reply.notifictionData ?? []);

@@ -1,9 +1,9 @@
 import { Box, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { LottieView } from '../core/animation/LottieView';
 import { assetUrl } from '../core/assetUrl';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { BRAND_RED } from '../core/theme';
-import { LottieView } from '../kit/LottieView';
 import type { Coupon } from './models/CouponsResponse';
 import { OffersPageState } from './OffersPageState';
 import './home.css';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppUtils } from '../core/AppUtils';
-import { ScreenApi } from '../core/ScreenApi';
-import { type Coupon, readCouponsResponse } from './models/CouponsResponse';
+import { fetchCoupons } from './api';
+import type { Coupon } from './models/CouponsResponse';
 
 /** The Offers tab: the coupons the back end offers now. */
 export class OffersPageState {
@@ -29,7 +29,7 @@ export class OffersPageState {
   /** Loads the coupons; after a failure the placeholders stay under the error page and its RETRY. */
   async fetchCoupons(): Promise<void> {
     if (this.disposed) return;
-    const reply = await ScreenApi.get('corporate/coupon', readCouponsResponse, {
+    const reply = await fetchCoupons({
       retry: () => void this.fetchCoupons(),
       isActive: () => !this.disposed,
     });

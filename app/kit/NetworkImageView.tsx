@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
+import { AnimationView } from '../core/animation/AnimationView';
 import { screenUtil } from '../core/ScreenUtil';
-import { AnimationView } from './AnimationView';
 
 export interface NetworkImageViewProps {
   url: string;

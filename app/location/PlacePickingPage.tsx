@@ -2,20 +2,7 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import { useRoute } from '../core/navigation/RouteContext';
 import { PlaceholderPage } from '../kit/PlaceholderPage';
 import { openLeadWizard } from '../sell/routes';
-
-/** Which screen opened place picking, and so what follows a confirmed place. */
-export type PlacePickingEntry = 'chooserSell' | 'chooserExchange' | 'manageAddress';
-
-export interface PlacePickingPageProps {
-  entry: PlacePickingEntry;
-  /** The stored place goes under this user id's keys. */
-  userId: string;
-  latitude: number;
-  longitude: number;
-  startAtPhonePosition: boolean;
-  /** Manage Address: told the confirmed place's coordinates. */
-  onPlaceStored?: (latitude: number, longitude: number) => void;
-}
+import type { PlacePickingPageProps } from './routes';
 
 /**
  * The map place picker (not built yet). From the chooser it lets the customer go on to the lead

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppSettings } from '../core/AppSettings';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
-import { LazyScreens } from '../lazyScreens';
 import { freshApp } from '../testing/freshApp';
 import { renderApp } from '../testing/renderApp';
+import { topScreen } from '../testing/screens';
 import { LoginScreen } from './LoginScreen';
 
 function openLogin(): void {
@@ -42,8 +41,6 @@ describe('LoginScreen', () => {
   ])('opens %s in the web page', (link, url) => {
     openLogin();
     fireEvent.click(screen.getByRole('button', { name: link }));
-    const page = appNavigator().top?.build() as ReactElement<{ url: string }>;
-    expect(page.type).toBe(LazyScreens.WebPage);
-    expect(page.props.url).toBe(url);
+    expect(topScreen()).toEqual({ name: 'WebPage', props: { url } });
   });
 });

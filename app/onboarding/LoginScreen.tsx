@@ -1,22 +1,16 @@
 import { Box, Button, Checkbox, InputAdornment, Link, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { AppSettings } from '../core/AppSettings';
+import { LottieView } from '../core/animation/LottieView';
 import { assetUrl } from '../core/assetUrl';
-import { appNavigator } from '../core/navigation/appNavigator';
-import { Route } from '../core/navigation/Route';
 import { useRoute } from '../core/navigation/RouteContext';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { BRAND_RED } from '../core/theme';
 import { AppTextField, FIELD_FOCUS_COLOR } from '../kit/AppTextField';
-import { LottieView } from '../kit/LottieView';
-import { LazyScreens } from '../lazyScreens';
+import { openWebPage } from '../web/routes';
 import { LoginScreenState, MOBILE_LENGTH } from './LoginScreenState';
 
 const LINK_COLOUR = '#2F84B9';
-
-function openWebPage(url: string): void {
-  void appNavigator().push(Route.page(() => <LazyScreens.WebPage url={url} />));
-}
 
 /** The signed-out customer's first screen: a mobile number and the accepted terms ask for a password. */
 export const LoginScreen = observer(function LoginScreen() {
@@ -140,7 +134,7 @@ function PageLink({ label, url }: { label: string; url: string }) {
     <Link
       component="button"
       type="button"
-      onClick={() => openWebPage(url)}
+      onClick={() => void openWebPage(url)}
       sx={{
         color: LINK_COLOUR,
         fontSize: 12,

@@ -1,13 +1,12 @@
-import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { failNext } from '../../fixtures/backend/fixtureFailures';
 import { kept } from '../../fixtures/backend/fixtureState';
 import { appNavigator, appOverlay } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
-import { LazyScreens } from '../lazyScreens';
 import { setPlatforms } from '../platform/Platforms';
 import { ManualSmsCodeRetriever } from '../testing/fakeSignInLayers';
 import { type FreshApp, freshApp } from '../testing/freshApp';
+import { topScreen } from '../testing/screens';
 import { LoginScreenState } from './LoginScreenState';
 
 const until = async (check: () => boolean) => {
@@ -17,11 +16,6 @@ const until = async (check: () => boolean) => {
 
 let app: FreshApp;
 let loginRoute: Route;
-
-/** The screen on top of the route stack. */
-function topScreen<P>(): ReactElement<P> {
-  return appNavigator().top?.build() as ReactElement<P>;
-}
 
 function openLogin(signature: string | null = null): LoginScreenState {
   setPlatforms({ smsCodeRetriever: new ManualSmsCodeRetriever(signature) });
@@ -97,9 +91,7 @@ describe('LoginScreenState NEXT', () => {
       ['appSignature', 'Xy12AbCdEf3'],
     ]);
     expect(state.requesting).toBe(false);
-    const screen = topScreen<{ mobileNumber: string }>();
-    expect(screen.type).toBe(LazyScreens.OtpVerificationScreen);
-    expect(screen.props.mobileNumber).toBe('9876543210');
+    expect(topScreen()).toEqual({ name: 'OtpVerificationScreen', props: { mobileNumber: '9876543210' } });
   });
 
   it('shows the message of a refused request and stays', async () => {
@@ -122,7 +114,7 @@ describe('LoginScreenState NEXT', () => {
     state.onNext();
     await until(() => appNavigator().length === 2);
     expect(state.requesting).toBe(true);
-    const errorPage = topScreen<{ message: string; onRetry?: () => void }>();
+    const errorPage = topScreen<{ message: string; onRetry?: () => void }>()!;
     expect(errorPage.props.message).toBe('Something went wrong');
     errorPage.props.onRetry?.();
     await until(() => !state.requesting);
@@ -139,7 +131,7 @@ describe('LoginScreenState NEXT', () => {
     await until(() => !state.requesting);
     expect(appNavigator().length).toBe(2);
     expect(appNavigator().routes[0]).toBe(loginRoute);
-    expect(topScreen().type).toBe(LazyScreens.OtpVerificationScreen);
+    expect(topScreen()?.name).toBe('OtpVerificationScreen');
   });
 
   it('opens nothing when the login has closed before the reply', async () => {

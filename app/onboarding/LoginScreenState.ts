@@ -1,20 +1,16 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { createElement } from 'react';
 import { AnalyticsService } from '../core/AnalyticsService';
 import { AppHelpers } from '../core/AppHelpers';
 import { AppUtils } from '../core/AppUtils';
 import { logDebug } from '../core/logDebug';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
-import { Route } from '../core/navigation/Route';
-import { ScreenApi } from '../core/ScreenApi';
-import { LazyScreens } from '../lazyScreens';
+import type { Route } from '../core/navigation/Route';
 import { platforms } from '../platform/Platforms';
 import type { SmsCodeRetriever } from '../platform/SmsCodeRetriever';
-import { readOtpResponse } from './models/OtpResponse';
+import { requestOtp } from './api';
+import { openOtpVerificationScreen } from './routes';
 
-/** The request type sent with every one-time password request. */
-export const OTP_REQUEST_TYPE = 'zurozedirErazevo';
 export const MOBILE_LENGTH = 10;
 
 const SPECIAL_CHARACTERS = /[!_@#$%^&*(),.?:{}|<>"\s]/;
@@ -27,11 +23,6 @@ export function hasForbiddenCharacter(text: string): boolean {
 /** A mobile number as typed: exactly ten digits, without the country code. */
 export function isMobileNumber(text: string): boolean {
   return /^\d{10}$/.test(text);
-}
-
-/** The body of a one-time password request, keys in the order the back end reads them. */
-export function otpRequestBody(mobile: string, appSignature: string): Record<string, string> {
-  return { mobNum: mobile, type: OTP_REQUEST_TYPE, appSignature };
 }
 
 /** The login screen's state: the number, the accepted terms and the password request. */
@@ -110,12 +101,9 @@ export class LoginScreenState {
 
   async requestOtp(mobile: string): Promise<void> {
     logDebug(`appSignature ${this.appSignature === '' ? 'none' : 'present'}`);
-    const reply = await ScreenApi.post(
-      'lead/generateOtp',
-      otpRequestBody(mobile, this.appSignature),
-      readOtpResponse,
-      { retry: () => void this.requestOtp(mobile) },
-    );
+    const reply = await requestOtp(mobile, this.appSignature, {
+      retry: () => void this.requestOtp(mobile),
+    });
     // A failure has opened the error page; the request stays under way until a retry answers.
     if (reply === undefined) return;
     runInAction(() => {
@@ -133,8 +121,6 @@ export class LoginScreenState {
     const navigator = appNavigator();
     if (!navigator.contains(this.route)) return;
     while (navigator.top !== this.route) navigator.pop();
-    void navigator.push(
-      Route.page(() => createElement(LazyScreens.OtpVerificationScreen, { mobileNumber: mobile })),
-    );
+    void openOtpVerificationScreen(mobile);
   }
 }

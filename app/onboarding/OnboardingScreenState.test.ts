@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
-import { LazyScreens } from '../lazyScreens';
 import { freshApp } from '../testing/freshApp';
 import { OnboardingScreenState, PAGE_ANIMATION_MS, START_DELAY_MS } from './OnboardingScreenState';
 
@@ -80,16 +79,16 @@ describe('OnboardingScreenState', () => {
     const { app, state } = openOnboarding();
     const navigator = appNavigator();
     const replaceAll = navigator.replaceAll.bind(navigator);
-    const seen: { written: string | undefined; type: unknown }[] = [];
+    const seen: { written: string | undefined; screen: string | undefined }[] = [];
     vi.spyOn(navigator, 'replaceAll').mockImplementation((route) => {
       seen.push({
         written: app.store.values.get('OnBoardingSkipped'),
-        type: (route.build() as { type: unknown }).type,
+        screen: route.screen?.name,
       });
       return replaceAll(route);
     });
     await state.finish();
-    expect(seen).toEqual([{ written: 'true', type: LazyScreens.LoginScreen }]);
+    expect(seen).toEqual([{ written: 'true', screen: 'LoginScreen' }]);
   });
 
   it('opens the login once however often finish is pressed', async () => {

@@ -1,10 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { createElement } from 'react';
 import { AppPreferences } from '../core/AppPreferences';
 import { logDebug } from '../core/logDebug';
 import { appNavigator } from '../core/navigation/appNavigator';
-import { Route } from '../core/navigation/Route';
-import { LazyScreens } from '../lazyScreens';
+import { loginScreenRoute } from './routes';
 
 /** One slide: its picture, title and text, and whether its picture and texts are shown. */
 export interface OnboardingSlide {
@@ -118,7 +116,7 @@ export class OnboardingScreenState {
       // The slides would only show once more at the next start; the customer goes on.
       logDebug(`OnBoardingSkipped not written: ${String(error)}`);
     }
-    void appNavigator().replaceAll(Route.page(() => createElement(LazyScreens.LoginScreen)));
+    void appNavigator().replaceAll(loginScreenRoute());
   }
 
   private setShown(index: number, shown: boolean): void {

@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixtureUrl } from '../../fixtures/backend/fixtureApi';
 import { failNext } from '../../fixtures/backend/fixtureFailures';
@@ -9,7 +8,6 @@ import { kept } from '../../fixtures/backend/fixtureState';
 import { server } from '../../fixtures/backend/testServer';
 import { appNavigator, appOverlay } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
-import { LazyScreens } from '../lazyScreens';
 import { setPlatforms } from '../platform/Platforms';
 import type { SmsCodeRetriever } from '../platform/SmsCodeRetriever';
 import {
@@ -18,11 +16,12 @@ import {
   ManualSmsCodeRetriever,
 } from '../testing/fakeSignInLayers';
 import { type FreshApp, freshApp } from '../testing/freshApp';
+import { topScreen } from '../testing/screens';
+import { verifyOtpBody } from './api';
 import {
   COUNTDOWN_SECONDS,
   OtpVerificationScreenState,
   SMS_QUICK_ANSWER_MS,
-  verifyOtpBody,
 } from './OtpVerificationScreenState';
 
 const NEW_NUMBER = '9000000001';
@@ -61,10 +60,6 @@ function holdReplies(path: string, reply: () => Response) {
     }),
   );
   return held;
-}
-
-function topScreen(): ReactElement<Record<string, unknown>> {
-  return appNavigator().top?.build() as ReactElement<Record<string, unknown>>;
 }
 
 beforeEach(() => {
@@ -255,10 +250,10 @@ describe('verification', () => {
     await until(() => state.deviceName !== '' && state.ipv4Address !== '');
     state.onPinChanged(fixtureOtpFor(KNOWN.mobile));
     await until(() => appNavigator().length === 1);
-    const errorPage = topScreen() as ReactElement<{ onRetry?: () => void }>;
+    const errorPage = topScreen<{ message: string; onRetry?: () => void }>()!;
     appNavigator().pop();
     errorPage.props.onRetry?.();
-    await until(() => topScreen()?.type === LazyScreens.HelpScreen);
+    await until(() => topScreen()?.name === 'HelpScreen');
     expect(sent).toHaveLength(2);
     expect(sent[1]).toBe(sent[0]);
     expect(Object.keys(JSON.parse(sent[1]))).toEqual([
@@ -361,7 +356,7 @@ describe('sign-in', () => {
       device_name: 'Lumo X2 Pro',
     });
     expect(kept('fcmToken')).toEqual([{ fcmToken: 'device-token-1', id: KNOWN.id, postedBy: KNOWN.mobile }]);
-    expect(topScreen().type).toBe(LazyScreens.HelpScreen);
+    expect(topScreen()?.name).toBe('HelpScreen');
     expect(state.verifying).toBe(false);
   });
 
@@ -370,8 +365,8 @@ describe('sign-in', () => {
     const state = openOtp(KNOWN.mobile, { HelpSkipped: 'true' });
     state.onPinChanged(fixtureOtpFor(KNOWN.mobile));
     await until(() => appNavigator().length === 1);
-    expect(topScreen().type).toBe(LazyScreens.LandingScreen);
-    expect(topScreen().props).toEqual({ openOrdersTab: false });
+    expect(topScreen()?.name).toBe('LandingScreen');
+    expect(topScreen()?.props).toEqual({ openOrdersTab: false });
     expect(kept<Record<string, string>>('fcmToken')[0].fcmToken).toBe('');
   });
 
@@ -384,11 +379,9 @@ describe('sign-in', () => {
       const state = openOtp(PENDING.mobile, prefs);
       state.onPinChanged(fixtureOtpFor(PENDING.mobile));
       await until(() => appNavigator().length === 1);
-      const page = topScreen();
-      expect(page.type).toBe(LazyScreens.DiyPendingLeadPage);
-      expect(page.props).toMatchObject({
-        userId: PENDING.id,
-        pendingLead: { leadId: 'TL-2024-118', userName: 'Ravi' },
+      expect(topScreen()).toMatchObject({
+        name: 'DiyPendingLeadPage',
+        props: { userId: PENDING.id, pendingLead: { leadId: 'TL-2024-118', userName: 'Ravi' } },
       });
       expect(app.store.values.get('HelpSkipped')).toBe('true');
     },
@@ -402,7 +395,7 @@ describe('sign-in', () => {
     const state = openOtp(KNOWN.mobile);
     state.onPinChanged(fixtureOtpFor(KNOWN.mobile));
     await until(() => appNavigator().length === 1 && !state.verifying);
-    expect(topScreen().type).toBe(LazyScreens.HelpScreen);
+    expect(topScreen()?.name).toBe('HelpScreen');
   });
 
   it('replaces every route, the login and this screen included', async () => {
@@ -411,7 +404,7 @@ describe('sign-in', () => {
     });
     const state = openOtp(KNOWN.mobile);
     state.onPinChanged(fixtureOtpFor(KNOWN.mobile));
-    await until(() => topScreen()?.type === LazyScreens.HelpScreen);
+    await until(() => topScreen()?.name === 'HelpScreen');
     expect(appNavigator().length).toBe(1);
   });
 });
@@ -422,13 +415,13 @@ describe('failures', () => {
     const state = openOtp(KNOWN.mobile);
     state.onPinChanged(fixtureOtpFor(KNOWN.mobile));
     await until(() => appNavigator().length === 1);
-    const errorPage = topScreen() as ReactElement<{ message: string; onRetry?: () => void }>;
+    const errorPage = topScreen<{ message: string; onRetry?: () => void }>()!;
     expect(errorPage.props.message).toBe('Lost Zovivavion');
     expect(state.verifying).toBe(true);
     expect(app.store.values.get('user_id_new')).toBe(KNOWN.id);
     appNavigator().pop();
     errorPage.props.onRetry?.();
-    await until(() => topScreen()?.type === LazyScreens.HelpScreen);
+    await until(() => topScreen()?.name === 'HelpScreen');
     expect(kept('fcmToken')).toEqual([{ fcmToken: 'device-token-1', id: KNOWN.id, postedBy: KNOWN.mobile }]);
     expect(kept('verifyOtp')).toHaveLength(1);
   });
@@ -438,10 +431,10 @@ describe('failures', () => {
     const state = openOtp(PENDING.mobile);
     state.onPinChanged(fixtureOtpFor(PENDING.mobile));
     await until(() => appNavigator().length === 1);
-    const errorPage = topScreen() as ReactElement<{ message: string; onRetry?: () => void }>;
+    const errorPage = topScreen<{ message: string; onRetry?: () => void }>()!;
     expect(errorPage.props.message).toBe('Something went wrong');
     appNavigator().pop();
     errorPage.props.onRetry?.();
-    await until(() => topScreen()?.type === LazyScreens.DiyPendingLeadPage);
+    await until(() => topScreen()?.name === 'DiyPendingLeadPage');
   });
 });

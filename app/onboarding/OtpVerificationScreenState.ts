@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { createElement } from 'react';
 import { AnalyticsService } from '../core/AnalyticsService';
 import { AppHelpers } from '../core/AppHelpers';
 import { AppPackageInfo } from '../core/AppPackageInfo';
@@ -9,19 +8,16 @@ import { SOMETHING_WENT_WRONG } from '../core/ErrorPage';
 import { logDebug } from '../core/logDebug';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
-import { Route } from '../core/navigation/Route';
 import { PushNotificationService } from '../core/notifications/PushNotificationService';
 import { objectRegistry } from '../core/ObjectRegistry';
-import { pathSegment, ScreenApi } from '../core/ScreenApi';
-import { LazyScreens } from '../lazyScreens';
+import { helpScreenRoute, landingScreenRoute } from '../home/routes';
 import { type DeviceInformation, deviceIdentity } from '../platform/DeviceInformation';
 import { platforms } from '../platform/Platforms';
 import type { PublicAddressLookup } from '../platform/PublicAddressLookup';
 import type { SmsCodeRetriever } from '../platform/SmsCodeRetriever';
-import { readDiyPendingResponse } from '../sell/models/DiyPendingResponse';
-import { otpRequestBody } from './LoginScreenState';
-import { readOtpResponse } from './models/OtpResponse';
-import { readVerifyOtpResponse } from './models/VerifyOtpResponse';
+import { fetchDiyPending } from '../sell/api';
+import { diyPendingLeadPageRoute } from '../sell/routes';
+import { postDeviceToken, requestOtp, verifyOtp, verifyOtpBody } from './api';
 
 export const PIN_LENGTH = 4;
 export const COUNTDOWN_SECONDS = 60;
@@ -29,28 +25,6 @@ export const COUNTDOWN_SECONDS = 60;
 export const SMS_QUICK_ANSWER_MS = 1000;
 /** The longest pause between such answers; the pause doubles from `SMS_QUICK_ANSWER_MS` up to it. */
 export const SMS_MAX_PAUSE_MS = 30_000;
-
-/** The body of the code check, keys in the order the back end reads them. */
-export function verifyOtpBody(fields: {
-  mobile: string;
-  code: string;
-  deviceName: string;
-  os: string;
-  appVersion: string;
-  ipv4Address: string;
-  ipv6Address: string;
-  deviceId: string;
-}): Record<string, string> {
-  return {
-    mobNum: fields.mobile,
-    otp: fields.code,
-    deviceName: fields.deviceName,
-    os: fields.os,
-    appVersion: fields.appVersion,
-    ipAdress: fields.ipv4Address !== '' ? fields.ipv4Address : fields.ipv6Address,
-    deviceId: fields.deviceId,
-  };
-}
 
 /** The OTP screen's state: the code, the countdown and resend, and the sign-in that follows. */
 export class OtpVerificationScreenState {
@@ -252,9 +226,7 @@ export class OtpVerificationScreenState {
       deviceId: this.deviceId,
     });
     logDebug('verifyOtp url: corporate/verifyOtp');
-    const reply = await ScreenApi.post('corporate/verifyOtp', body, readVerifyOtpResponse, {
-      retry: () => void this.verifyOtp(mobile, code),
-    });
+    const reply = await verifyOtp(body, { retry: () => void this.verifyOtp(mobile, code) });
     if (reply === undefined) return;
     const user = reply.userMaster;
     if (!reply.isValid || !user) {
@@ -275,25 +247,18 @@ export class OtpVerificationScreenState {
   }
 
   async postDeviceToken(userId: string, mobile: string, token: string): Promise<void> {
-    const reply = await ScreenApi.post(
-      'user/fcm-token',
-      { fcmToken: token, id: userId, postedBy: mobile },
-      () => true,
-      { readBody: false, retry: () => void this.postDeviceToken(userId, mobile, token) },
-    );
+    const reply = await postDeviceToken(userId, mobile, token, {
+      retry: () => void this.postDeviceToken(userId, mobile, token),
+    });
     if (reply === undefined) return;
     await this.checkPendingSelfInspection(userId);
   }
 
   /** Ends sign-in on the first signed-in screen, which replaces every route. */
   async checkPendingSelfInspection(userId: string): Promise<void> {
-    const reply = await ScreenApi.get(
-      `corporate/diy/pending/${pathSegment(userId)}`,
-      readDiyPendingResponse,
-      {
-        retry: () => void this.checkPendingSelfInspection(userId),
-      },
-    );
+    const reply = await fetchDiyPending(userId, {
+      retry: () => void this.checkPendingSelfInspection(userId),
+    });
     if (reply === undefined) return;
     runInAction(() => {
       this.verifying = false;
@@ -301,29 +266,22 @@ export class OtpVerificationScreenState {
     const lead = reply.diyPendingLead;
     if (reply.isValid && lead) {
       await AppPreferences.setHelpSkipped();
-      appNavigator().replaceAll(
-        Route.page(() => createElement(LazyScreens.DiyPendingLeadPage, { pendingLead: lead, userId })),
-      );
+      appNavigator().replaceAll(diyPendingLeadPageRoute({ pendingLead: lead, userId }));
       return;
     }
     const first = (await AppPreferences.isHelpSkipped())
-      ? () => createElement(LazyScreens.LandingScreen, { openOrdersTab: false })
-      : () => createElement(LazyScreens.HelpScreen);
-    appNavigator().replaceAll(Route.page(first));
+      ? landingScreenRoute({ openOrdersTab: false })
+      : helpScreenRoute();
+    appNavigator().replaceAll(first);
   }
 
   async resendOtp(mobile: string): Promise<void> {
     if (this.resending) return;
     this.resending = true;
     try {
-      const reply = await ScreenApi.post(
-        'lead/generateOtp',
-        otpRequestBody(mobile, this.appSignature),
-        readOtpResponse,
-        {
-          retry: () => void this.resendOtp(mobile),
-        },
-      );
+      const reply = await requestOtp(mobile, this.appSignature, {
+        retry: () => void this.resendOtp(mobile),
+      });
       if (reply === undefined) return;
       if (reply.isValid === true) this.startCountdown();
       else void AppUtils.showMessageSnackBar(reply.message ?? 'Something went wrong');

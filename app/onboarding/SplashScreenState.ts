@@ -1,15 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
-import { createElement } from 'react';
 import { AppPreferences } from '../core/AppPreferences';
 import { logDebug } from '../core/logDebug';
 import { appNavigator } from '../core/navigation/appNavigator';
-import { Route } from '../core/navigation/Route';
+import type { Route } from '../core/navigation/Route';
 import { LocalNotificationService } from '../core/notifications/LocalNotificationService';
 import { PushNotificationService } from '../core/notifications/PushNotificationService';
 import { testSettings } from '../core/testSettings';
-import { LazyScreens } from '../lazyScreens';
+import { helpScreenRoute, landingScreenRoute } from '../home/routes';
 import { Platform } from '../platform/Platform';
 import { platforms } from '../platform/Platforms';
+import { loginScreenRoute, onboardingScreenRoute } from './routes';
 
 export const TAGLINE = 'Your Trusted Used Two-Wheeler Brand';
 /** Colour sweep on Android: this long per character of the tagline. */
@@ -40,6 +40,13 @@ export function chooseFirstScreen(
   if (userId !== '') return helpSkipped ? 'LandingScreen' : 'HelpScreen';
   return onBoardingSkipped ? 'LoginScreen' : 'OnboardingScreen';
 }
+
+const firstScreenRoutes: Record<FirstScreen, () => Route> = {
+  HelpScreen: helpScreenRoute,
+  LandingScreen: () => landingScreenRoute({ openOrdersTab: false }),
+  OnboardingScreen: onboardingScreenRoute,
+  LoginScreen: loginScreenRoute,
+};
 
 export class SplashScreenState {
   logoShown = false;
@@ -93,12 +100,8 @@ export class SplashScreenState {
       userId !== ''
         ? chooseFirstScreen(userId, await AppPreferences.isHelpSkipped(), false)
         : chooseFirstScreen(userId, false, await AppPreferences.isOnBoardingSkipped());
-    const view =
-      screen === 'LandingScreen'
-        ? () => createElement(LazyScreens.LandingScreen, { openOrdersTab: false })
-        : () => createElement(LazyScreens[screen]);
+    const first = firstScreenRoutes[screen]();
     const navigator = appNavigator();
-    const first = Route.page(view);
     // A notification's page opened over the splash stays on top of the first screen.
     if (this.route && navigator.contains(this.route) && navigator.top !== this.route) {
       void navigator.replaceRoute(this.route, first);

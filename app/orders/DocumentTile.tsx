@@ -1,9 +1,7 @@
 import { Button } from '@mui/material';
-import { appNavigator } from '../core/navigation/appNavigator';
-import { Route } from '../core/navigation/Route';
 import { BRAND_RED } from '../core/theme';
 import { DocumentIcon } from '../kit/KitIcons';
-import { LazyScreens } from '../lazyScreens';
+import { openOrderDocumentViewer } from './routes';
 
 export interface DocumentTileProps {
   /** The text on the button, e.g. "Delivery note". */
@@ -21,11 +19,7 @@ export function DocumentTile({ label, url, title }: DocumentTileProps) {
       variant="outlined"
       size="small"
       startIcon={<DocumentIcon size={18} color={BRAND_RED} />}
-      onClick={() =>
-        void appNavigator().push(
-          Route.page(() => <LazyScreens.OrderDocumentViewer url={url} title={title} />),
-        )
-      }
+      onClick={() => void openOrderDocumentViewer({ url, title })}
       sx={{
         textTransform: 'none',
         color: BRAND_RED,

@@ -1,10 +1,5 @@
 import { PlaceholderPage } from '../kit/PlaceholderPage';
-
-export interface OrderDetailsPageProps {
-  leadId: string;
-  hideFinishAction: boolean;
-  allowSystemBack: boolean;
-}
+import type { OrderDetailsPageProps } from './routes';
 
 /** One sold lead's details (not built yet). */
 export function OrderDetailsPage(_props: OrderDetailsPageProps) {

@@ -1,9 +1,5 @@
 import { PlaceholderPage } from '../kit/PlaceholderPage';
-
-export interface OrderDocumentViewerProps {
-  url: string;
-  title: string;
-}
+import type { OrderDocumentViewerProps } from './routes';
 
 /** Shows one order document (not built yet). */
 export function OrderDocumentViewer(_props: OrderDocumentViewerProps) {

@@ -1,10 +1,5 @@
 import { PlaceholderPage } from '../kit/PlaceholderPage';
-import type { DiyPendingLead } from './models/DiyPendingLead';
-
-export interface DiyPendingLeadPageProps {
-  pendingLead: DiyPendingLead;
-  userId: string;
-}
+import type { DiyPendingLeadPageProps } from './routes';
 
 /** The pending self-inspection page (not built yet). */
 export function DiyPendingLeadPage(_props: DiyPendingLeadPageProps) {

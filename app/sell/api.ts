@@ -1,6 +1,7 @@
 import { type CallResult, failed, ok, refused } from '../core/CallResult';
 import type { JsonObject } from '../core/json';
-import { ScreenApi } from '../core/ScreenApi';
+import { pathSegment, ScreenApi, type ScreenCallOptions } from '../core/ScreenApi';
+import { readDiyPendingResponse } from './models/DiyPendingResponse';
 import { type LeadResponse, readLeadResponse } from './models/LeadResponse';
 
 export const CREATE_LEAD_PATH = 'corporate/care/v1/lead';
@@ -105,3 +106,8 @@ export const SellApi = {
   createLead: (body: JsonObject, retry: () => void) => postLead(CREATE_LEAD_PATH, body, retry),
   updateLead: (body: JsonObject, retry: () => void) => postLead(UPDATE_LEAD_PATH, body, retry),
 };
+
+/** The customer's lead whose self-inspection is still pending, if any. */
+export function fetchDiyPending(userId: string, options: ScreenCallOptions) {
+  return ScreenApi.get(`corporate/diy/pending/${pathSegment(userId)}`, readDiyPendingResponse, options);
+}

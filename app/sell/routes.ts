@@ -1,14 +1,37 @@
-import { createElement, lazy } from 'react';
+import type { ComponentType } from 'react';
 import { appNavigator } from '../core/navigation/appNavigator';
-import { Route } from '../core/navigation/Route';
-import type { LeadWizardOptions } from './wizard/LeadWizardState';
+import type { Route } from '../core/navigation/Route';
+import { ScreenViews } from '../core/navigation/ScreenViews';
+import type { DiyPendingLead } from './models/DiyPendingLead';
 
-const LeadWizard = lazy(() => import('./wizard/LeadWizard').then((m) => ({ default: m.LeadWizard })));
+export interface DiyPendingLeadPageProps {
+  pendingLead: DiyPendingLead;
+  userId: string;
+}
+
+export interface LeadWizardOptions {
+  /** False: a sell lead; true: an exchange lead. */
+  isExchange: boolean;
+  /** A stage name to reopen at; empty or absent starts a fresh lead. */
+  savedStage?: string;
+  /** A lead whose self-inspection is still pending: its bike prefills the wizard. */
+  pendingLead?: DiyPendingLead;
+}
+
+export const sellScreens = new ScreenViews<{
+  DiyPendingLeadPage: ComponentType<DiyPendingLeadPageProps>;
+  LeadWizard: ComponentType<LeadWizardOptions>;
+}>('sell');
+
+/** The pending self-inspection page. */
+export function diyPendingLeadPageRoute(props: DiyPendingLeadPageProps): Route {
+  return sellScreens.page('DiyPendingLeadPage', props);
+}
 
 /**
  * Opens the lead wizard over what is shown: a fresh sell or exchange lead, one reopened at a saved
  * stage, or one for a lead whose self-inspection is pending.
  */
 export function openLeadWizard(options: LeadWizardOptions): Promise<unknown> {
-  return appNavigator().push(Route.page(() => createElement(LeadWizard, options)));
+  return appNavigator().push(sellScreens.page('LeadWizard', options));
 }

@@ -30,7 +30,10 @@ export function RootApp() {
     navigator.addObserver(new AnalyticsRouteObserver(platforms().analytics));
     navigator.onExitRequested = () => platforms().systemBack.exitApp();
     platforms().systemBack.listen(() => void navigator.handleBack());
-    if (navigator.length === 0) void navigator.replaceAll(Route.page(() => <SplashScreen />));
+    if (navigator.length === 0)
+      void navigator.replaceAll(
+        Route.page(() => <SplashScreen />, { screen: { name: 'SplashScreen', props: {} } }),
+      );
   }, [state, holder]);
 
   useEffect(() => {

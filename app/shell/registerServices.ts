@@ -1,62 +1,45 @@
-import { AvailableCameraController } from '../capture/AvailableCameraController';
-import { ApiEnvironment } from '../core/ApiEnvironment';
-import { AppPackageInfo } from '../core/AppPackageInfo';
-import { LoadingController } from '../core/LoadingController';
-import { LocalStorageService } from '../core/LocalStorageService';
-import { NavigatorKeyHolder } from '../core/NavigatorKeyHolder';
-import { NotificationAnalytics } from '../core/NotificationAnalytics';
+import { captureStores } from '../capture/captureStores';
+import { coreStores } from '../core/coreStores';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
+import { setNotifiedOrderOpener } from '../core/notifications/notificationRoute';
 import { objectRegistry } from '../core/ObjectRegistry';
-import { ExchangeBookTestRideController } from '../exchange/stores/ExchangeBookTestRideController';
-import { ExchangeNewBikeDetailsController } from '../exchange/stores/ExchangeNewBikeDetailsController';
-import { BuyOrderDetailController } from '../orders/stores/BuyOrderDetailController';
-import { BuyOrderListController } from '../orders/stores/BuyOrderListController';
-import { DocumentsController } from '../orders/stores/DocumentsController';
-import { platforms } from '../platform/Platforms';
-import { SellAppointmentController } from '../sell/stores/SellAppointmentController';
-import { SellBikeDetailsController } from '../sell/stores/SellBikeDetailsController';
-import { SellContactInfoController } from '../sell/stores/SellContactInfoController';
-import { SellController } from '../sell/stores/SellController';
-import { SellDIYInspectionController } from '../sell/stores/SellDIYInspectionController';
-import { SellPayoutController } from '../sell/stores/SellPayoutController';
-import { SellQuotationController } from '../sell/stores/SellQuotationController';
-import { ServiceController } from '../service/stores/ServiceController';
-import { ServiceCouponController } from '../service/stores/ServiceCouponController';
-import { ServiceInspectionController } from '../service/stores/ServiceInspectionController';
-import { ServiceOrderDetailController } from '../service/stores/ServiceOrderDetailController';
-import { ServiceRatingController } from '../service/stores/ServiceRatingController';
-import { ServiceUpdateInfoController } from '../service/stores/ServiceUpdateInfoController';
+import type { StoreRegistration } from '../core/StoreRegistration';
+import { exchangeStores } from '../exchange/exchangeStores';
+import { provideHomeScreens } from '../home/screens';
+import { provideLocationScreens } from '../location/screens';
+import { provideOnboardingScreens } from '../onboarding/screens';
+import { ordersStores } from '../orders/ordersStores';
+import { openNotifiedOrderDetails } from '../orders/routes';
+import { provideOrdersScreens } from '../orders/screens';
+import { provideSellScreens } from '../sell/screens';
+import { sellStores } from '../sell/sellStores';
+import { provideServiceScreens } from '../service/screens';
+import { serviceStores } from '../service/serviceStores';
+import { provideWebScreens } from '../web/screens';
 
-/** Fills the object registry in its fixed order, then the navigation facility's three puts. */
+/** Every part's stores, in the object registry's fixed order. */
+const stores: StoreRegistration[] = [
+  captureStores,
+  coreStores,
+  sellStores,
+  exchangeStores,
+  serviceStores,
+  ordersStores,
+];
+
+/**
+ * Start-up registration: the object registry in its fixed order, then the instance registry's
+ * puts; every feature's routes get their views; notifications open the notified lead's details.
+ */
 export function registerServices(): void {
-  const r = objectRegistry;
-  const layers = platforms();
-  r.register(AvailableCameraController, new AvailableCameraController());
-  r.register(ApiEnvironment, new ApiEnvironment());
-  r.register(NotificationAnalytics, new NotificationAnalytics(layers.analytics));
-  r.register(NavigatorKeyHolder, new NavigatorKeyHolder());
-  r.register(AppPackageInfo, new AppPackageInfo(layers.packageInfo));
-  const storage = r.register(LocalStorageService, new LocalStorageService());
-  void storage.open();
-  r.register(LoadingController, new LoadingController());
-  r.register(SellController, new SellController());
-  r.register(SellContactInfoController, new SellContactInfoController());
-  r.register(SellBikeDetailsController, new SellBikeDetailsController());
-  r.register(SellDIYInspectionController, new SellDIYInspectionController());
-  r.register(SellQuotationController, new SellQuotationController());
-  r.register(SellPayoutController, new SellPayoutController());
-  r.register(SellAppointmentController, new SellAppointmentController());
-  r.register(ExchangeNewBikeDetailsController, new ExchangeNewBikeDetailsController());
-  r.register(ExchangeBookTestRideController, new ExchangeBookTestRideController());
-  r.register(ServiceController, new ServiceController());
-  r.register(ServiceRatingController, new ServiceRatingController());
-  r.register(ServiceOrderDetailController, new ServiceOrderDetailController());
-  r.register(ServiceInspectionController, new ServiceInspectionController());
-  r.register(ServiceUpdateInfoController, new ServiceUpdateInfoController());
-  r.register(BuyOrderDetailController, new BuyOrderDetailController());
-  r.register(BuyOrderListController, new BuyOrderListController());
-
-  instanceRegistry.put(new LoadingController());
-  instanceRegistry.put(new ServiceCouponController());
-  instanceRegistry.put(new DocumentsController());
+  for (const part of stores) part.registerObjects?.(objectRegistry);
+  for (const part of stores) part.putInstances?.(instanceRegistry);
+  provideOnboardingScreens();
+  provideHomeScreens();
+  provideSellScreens();
+  provideLocationScreens();
+  provideOrdersScreens();
+  provideServiceScreens();
+  provideWebScreens();
+  setNotifiedOrderOpener((leadId) => void openNotifiedOrderDetails(leadId));
 }

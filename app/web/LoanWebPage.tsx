@@ -6,9 +6,9 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import { useRoute } from '../core/navigation/RouteContext';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { CloseIcon } from '../kit/KitIcons';
-import { PageSnackBar } from '../kit/PageSnackBar';
 import { platforms } from '../platform/Platforms';
 import { LoanWebPageState } from './LoanWebPageState';
+import { PageSnackBar } from './PageSnackBar';
 import { WebViewSurface } from './WebViewSurface';
 
 /** The loan partner's application page ("Apply for loan"). The system back action closes it at once. */

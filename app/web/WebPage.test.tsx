@@ -4,10 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { NavigatorView } from '../core/navigation/NavigatorView';
 import { Route } from '../core/navigation/Route';
-import { PAGE_SNACK_BAR_MS } from '../kit/PageSnackBar';
 import { setPlatforms } from '../platform/Platforms';
 import { FakeWebViewLayer } from '../testing/FakeWebView';
 import { freshApp } from '../testing/freshApp';
+import { PAGE_SNACK_BAR_MS } from './PageSnackBar';
 import { WebPage } from './WebPage';
 
 const TERMS = 'http://localhost:8080/pages/terms';

@@ -5,7 +5,7 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import { useBackGuard, useRoute } from '../core/navigation/RouteContext';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { BackArrowIcon } from '../kit/KitIcons';
-import { PageSnackBar } from '../kit/PageSnackBar';
+import { PageSnackBar } from './PageSnackBar';
 import { WebPageState } from './WebPageState';
 import { WebViewSurface } from './WebViewSurface';
 

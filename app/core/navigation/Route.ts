@@ -9,10 +9,18 @@ export type RouteTransition = 'platform' | 'sharedAxis' | 'none';
 /** Asked on the system back action while the route is on top; false refuses it. */
 export type BackGuard = () => boolean | Promise<boolean>;
 
+/** The screen a route shows: its view's name ("LoginScreen") and the props it was opened with. */
+export interface ScreenRef {
+  readonly name: string;
+  readonly props: Readonly<object>;
+}
+
 export interface RouteOptions {
   kind?: RouteKind;
   /** A name for analytics; the app's routes carry none unless given. */
   name?: string;
+  /** The screen shown; tests and logs find routes by it. */
+  screen?: ScreenRef;
   /** A full-screen page covers the whole column, app bars included (always true for pages here). */
   fullscreenDialog?: boolean;
   transition?: RouteTransition;
@@ -28,6 +36,7 @@ export class Route<T = unknown> {
   readonly id = nextRouteId++;
   readonly kind: RouteKind;
   readonly name: string | undefined;
+  readonly screen: ScreenRef | undefined;
   readonly transition: RouteTransition;
   readonly barrierDismissible: boolean;
   readonly fullscreenDialog: boolean;
@@ -43,6 +52,7 @@ export class Route<T = unknown> {
   ) {
     this.kind = options.kind ?? 'page';
     this.name = options.name;
+    this.screen = options.screen;
     this.transition = options.transition ?? 'platform';
     this.barrierDismissible = options.barrierDismissible ?? this.kind === 'sheet';
     this.fullscreenDialog = options.fullscreenDialog ?? false;

@@ -1,7 +1,4 @@
-import { createElement } from 'react';
-import { LazyScreens } from '../../lazyScreens';
-import { appNavigator } from '../navigation/appNavigator';
-import { Route } from '../navigation/Route';
+import { logDebug } from '../logDebug';
 
 /** The one route a notification may carry. */
 export const ORDER_DETAILS_ROUTE = 'order_details_page';
@@ -17,17 +14,17 @@ export function notifiedLeadId(data: unknown): string | null {
   return leadId;
 }
 
-/** Opens that lead's order details over whatever is shown; the system back action is refused there. */
+type NotifiedOrderOpener = (leadId: string) => void;
+
+let orderOpener: NotifiedOrderOpener | undefined;
+
+/** The shell says at start-up how a notified lead's page opens. */
+export function setNotifiedOrderOpener(open: NotifiedOrderOpener | undefined): void {
+  orderOpener = open;
+}
+
+/** Opens the notified lead's page over whatever is shown. */
 export function openNotifiedOrder(leadId: string): void {
-  void appNavigator().push(
-    Route.page(
-      () =>
-        createElement(LazyScreens.OrderDetailsPage, {
-          leadId,
-          hideFinishAction: true,
-          allowSystemBack: false,
-        }),
-      { onBack: () => false },
-    ),
-  );
+  if (orderOpener) orderOpener(leadId);
+  else logDebug('notified order: no opener set');
 }

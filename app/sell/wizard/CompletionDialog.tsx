@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
+import { LottieView } from '../../core/animation/LottieView';
 import { assetUrl } from '../../core/assetUrl';
-import { LottieView } from '../../kit/LottieView';
 import './wizard.css';
 
 export const COMPLETION_TEXT = 'WOOOHOOO!\nYou’ve done it.';

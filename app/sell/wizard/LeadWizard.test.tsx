@@ -10,12 +10,12 @@ import { type FreshApp, freshApp } from '../../testing/freshApp';
 import { stubAnimations } from '../../testing/lottieStub';
 import { renderApp } from '../../testing/renderApp';
 import { emptyDiyPendingLead } from '../models/DiyPendingLead';
+import type { LeadWizardOptions } from '../routes';
 import type { BikeDetailsStageProps } from '../stages/bikeDetails/BikeDetailsStage';
 import type { ContactInfoStageProps } from '../stages/contactInfo/ContactInfoStage';
 import type { QuotationStageProps } from '../stages/quotation/QuotationStage';
 import type { SelfInspectionStageProps } from '../stages/selfInspection/SelfInspectionStage';
 import { LeadWizard } from './LeadWizard';
-import type { LeadWizardOptions } from './LeadWizardState';
 
 /** The props each stage was last handed, as the stage itself receives them. */
 const handed = vi.hoisted(

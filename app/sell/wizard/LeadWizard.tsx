@@ -1,6 +1,7 @@
 import { AppBar, Box, CircularProgress, Fab, IconButton, Toolbar, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
+import { LottieView } from '../../core/animation/LottieView';
 import { assetUrl } from '../../core/assetUrl';
 import { useChangeNotifier } from '../../core/ChangeNotifier';
 import { useBackGuard, useRoute } from '../../core/navigation/RouteContext';
@@ -8,7 +9,7 @@ import { useScreenState } from '../../core/navigation/useScreenState';
 import { screenUtil } from '../../core/ScreenUtil';
 import { BRAND_RED } from '../../core/theme';
 import { BackArrowIcon, ForwardArrowIcon, IosBackArrowIcon } from '../../kit/KitIcons';
-import { LottieView } from '../../kit/LottieView';
+import type { LeadWizardOptions } from '../routes';
 import { BikeDetailsStage } from '../stages/bikeDetails/BikeDetailsStage';
 import { ContactInfoStage } from '../stages/contactInfo/ContactInfoStage';
 import { NewBikeStage } from '../stages/newBike/NewBikeStage';
@@ -17,7 +18,7 @@ import { QuotationStage } from '../stages/quotation/QuotationStage';
 import { SelfInspectionStage } from '../stages/selfInspection/SelfInspectionStage';
 import { SlotBookingStage } from '../stages/slotBooking/SlotBookingStage';
 import { TestRideStoresStage } from '../stages/testRideStores/TestRideStoresStage';
-import { type LeadWizardOptions, LeadWizardState } from './LeadWizardState';
+import { LeadWizardState } from './LeadWizardState';
 import { ProgressRing } from './ProgressRing';
 import { Stage } from './stageTable';
 

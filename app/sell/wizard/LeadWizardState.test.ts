@@ -8,9 +8,10 @@ import { type DiyPendingLead, emptyDiyPendingLead } from '../models/DiyPendingLe
 import { exchangeDataJson, type LeadData, sellDataJson } from '../models/LeadData';
 import { emptySelfInspectionProgress, encodeSavedProgress } from '../models/SelfInspectionProgress';
 import { sampleLeadData } from '../models/sampleLeadData';
+import type { LeadWizardOptions } from '../routes';
 import type { ContactInfoResult } from '../stages/contactInfo/ContactInfoResult';
 import { BusyNotifier } from './BusyNotifier';
-import { type LeadWizardOptions, LeadWizardState } from './LeadWizardState';
+import { LeadWizardState } from './LeadWizardState';
 
 const USER = { user_id_new: '4242', username_4242: 'Asha', address_4242: 'MG Road, Bengaluru' };
 

@@ -10,7 +10,8 @@ import { appNavigator } from '../../core/navigation/appNavigator';
 import { instanceRegistry } from '../../core/navigation/InstanceRegistry';
 import { Route } from '../../core/navigation/Route';
 import { objectRegistry } from '../../core/ObjectRegistry';
-import { LazyScreens } from '../../lazyScreens';
+import { landingScreenRoute } from '../../home/routes';
+import { openOrderDetails } from '../../orders/routes';
 import { Platform } from '../../platform/Platform';
 import { createLeadBody, type LeadFields, SellApi, updateLeadBody } from '../api';
 import type { DiyPendingLead } from '../models/DiyPendingLead';
@@ -26,6 +27,7 @@ import {
 import type { LeadResponse } from '../models/LeadResponse';
 import { decodeSelfInspectionData } from '../models/SelfInspectionData';
 import type { SelfInspectionProgress } from '../models/SelfInspectionProgress';
+import type { LeadWizardOptions } from '../routes';
 import type { BikeDetailsResult } from '../stages/bikeDetails/BikeDetailsResult';
 import type { ContactInfoResult } from '../stages/contactInfo/ContactInfoResult';
 import type { NewBikeSelection } from '../stages/newBike/NewBikeSelection';
@@ -46,15 +48,6 @@ import {
   stageBefore,
   Title,
 } from './stageTable';
-
-/** What an opener passes to the wizard. */
-export interface LeadWizardOptions {
-  isExchange: boolean;
-  /** A stage name to reopen at; empty or absent starts a fresh lead. */
-  savedStage?: string;
-  /** A lead whose self-inspection is still pending: its bike prefills the wizard. */
-  pendingLead?: DiyPendingLead;
-}
 
 export const SCROLL_TO_TOP_MS = 500;
 /** How long the completion dialog shows once its animation has loaded. */
@@ -720,21 +713,11 @@ export class LeadWizardState implements LeadData, LeadFields {
   }
 
   private openLanding(): void {
-    void appNavigator().replaceAll(
-      Route.page(() => createElement(LazyScreens.LandingScreen, { openOrdersTab: false })),
-    );
+    void appNavigator().replaceAll(landingScreenRoute({ openOrdersTab: false }));
   }
 
   private openOrderDetails(): void {
     const leadId = this.leadId;
-    void appNavigator().push(
-      Route.page(() =>
-        createElement(LazyScreens.OrderDetailsPage, {
-          leadId,
-          hideFinishAction: false,
-          allowSystemBack: false,
-        }),
-      ),
-    );
+    void openOrderDetails({ leadId, hideFinishAction: false, allowSystemBack: false });
   }
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { SnackBarView } from '../core/navigation/SnackBarView';
-import type { PageMessage } from '../web/WebPageState';
+import type { PageMessage } from './WebPageState';
 
 /** How long a page's own snack bar stays. */
 export const PAGE_SNACK_BAR_MS = 4000;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { logDebug } from '../core/logDebug';
+import { logDebug } from '../logDebug';
 import { type LottieAnimation, loadLottie } from './loadLottie';
 
 export interface LottieViewProps {

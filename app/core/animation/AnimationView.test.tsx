@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { screenUtil } from '../core/ScreenUtil';
-import { stubAnimations } from '../testing/lottieStub';
+import { stubAnimations } from '../../testing/lottieStub';
+import { screenUtil } from '../ScreenUtil';
 import { AnimationView } from './AnimationView';
 
 describe('AnimationView', () => {

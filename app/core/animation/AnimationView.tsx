@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { assetUrl } from '../core/assetUrl';
-import { screenUtil } from '../core/ScreenUtil';
+import { assetUrl } from '../assetUrl';
+import { screenUtil } from '../ScreenUtil';
 import { LottieView } from './LottieView';
 
 export interface AnimationViewProps {

@@ -1,0 +1,9 @@
+import { lazyView } from '../core/navigation/ScreenViews';
+import { locationScreens } from './routes';
+
+/** Gives the location routes their views, each loaded when first opened. */
+export function provideLocationScreens(): void {
+  locationScreens.provide({
+    PlacePickingPage: lazyView(() => import('./PlacePickingPage').then((m) => m.PlacePickingPage)),
+  });
+}

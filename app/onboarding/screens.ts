@@ -1,0 +1,13 @@
+import { lazyView } from '../core/navigation/ScreenViews';
+import { onboardingScreens } from './routes';
+
+/** Gives the onboarding routes their views, each loaded when first opened. */
+export function provideOnboardingScreens(): void {
+  onboardingScreens.provide({
+    OnboardingScreen: lazyView(() => import('./OnboardingScreen').then((m) => m.OnboardingScreen)),
+    LoginScreen: lazyView(() => import('./LoginScreen').then((m) => m.LoginScreen)),
+    OtpVerificationScreen: lazyView(() =>
+      import('./OtpVerificationScreen').then((m) => m.OtpVerificationScreen),
+    ),
+  });
+}
