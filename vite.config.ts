@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
@@ -6,9 +7,18 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
   version: string;
 };
 
+const firebaseWebStub = fileURLToPath(new URL('./app/platform/native/firebaseWebStub.ts', import.meta.url));
+
 export default defineConfig({
   plugins: [react()],
   base: './',
+  resolve: {
+    alias: {
+      // The Firebase plugins' browser implementations are never used; see the stub.
+      'firebase/messaging': firebaseWebStub,
+      'firebase/analytics': firebaseWebStub,
+    },
+  },
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     outDir: 'dist',

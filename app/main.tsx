@@ -5,7 +5,7 @@ import { AppPreferences } from './core/AppPreferences';
 import { installErrorHooks } from './core/CrashBoundary';
 import { instanceRegistry } from './core/navigation/InstanceRegistry';
 import { objectRegistry } from './core/ObjectRegistry';
-import { platforms } from './platform/Platforms';
+import { loadPlatforms } from './platform/Platforms';
 import { handleBackgroundMessage } from './shell/handleBackgroundMessage';
 import { RootApp } from './shell/RootApp';
 import { registerServices } from './shell/registerServices';
@@ -18,7 +18,7 @@ function renderRoot(): void {
 
 /** The entry routine: start-up in its fixed order, then the root view. */
 export async function main(runApp: () => void = renderRoot): Promise<void> {
-  const layers = platforms();
+  const layers = await loadPlatforms();
   await layers.firebaseApp.initialize();
   registerServices();
   instanceRegistry.put(new AnalyticsService(layers.analytics));

@@ -120,7 +120,9 @@ export class ApiClient {
     const form = new FormData();
     // A slice is a view of the file, read as the request is sent, not a copy in memory.
     form.append('file', file.slice(0, file.size, 'application/octet-stream'), fileNameOf(file.name));
-    const outcome = await sendRequest(url, { method: 'POST', body: form }, ApiClient.uploadTimeoutMs);
+    const outcome = await sendRequest(url, { method: 'POST', body: form }, ApiClient.uploadTimeoutMs, {
+      streamedBody: true,
+    });
     return ApiClient.finish(url, outcome);
   }
 

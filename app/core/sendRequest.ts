@@ -1,3 +1,5 @@
+import { Platform } from '../platform/Platform';
+
 /** What came of one HTTP request: a reply read in full, no reply in time, or no connection. */
 export type HttpOutcome =
   | { kind: 'reply'; status: number; statusText: string; headers: Headers; text: string }
@@ -14,24 +16,58 @@ export const requestClock = {
   },
 };
 
+export interface SendOptions {
+  /**
+   * The body is a large file: on a phone it goes through the web view's own fetch, which streams
+   * it, instead of the native HTTP stack, which would first read it whole into memory.
+   */
+  streamedBody?: boolean;
+}
+
 function isTimeout(error: unknown): error is Error {
   return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'TimeoutError';
 }
 
 /**
+ * The transport. On a phone Capacitor's native HTTP takes the place of `fetch` (no cross-origin
+ * checks, headers and cookies as sent); the web view's own fetch stays reachable for streamed bodies.
+ */
+function transport(options: SendOptions): typeof fetch {
+  const own = (globalThis as { CapacitorWebFetch?: typeof fetch }).CapacitorWebFetch;
+  return options.streamedBody && own ? own : fetch;
+}
+
+/** Rejects with the signal's reason when it aborts, whether or not the transport heeds the signal. */
+function abortion(signal: AbortSignal | undefined): { promise: Promise<never>; release(): void } {
+  if (!signal) return { promise: new Promise<never>(() => {}), release: () => {} };
+  let release = () => {};
+  const promise = new Promise<never>((_, reject) => {
+    const abort = () => reject(signal.reason);
+    if (signal.aborted) abort();
+    signal.addEventListener('abort', abort, { once: true });
+    release = () => signal.removeEventListener('abort', abort);
+  });
+  promise.catch(() => undefined);
+  return { promise, release };
+}
+
+/**
  * Sends one request and reads its whole reply within `timeoutMs` (null: no time-out). A time-out
- * and fetch's network failure (a TypeError: no connection, a dropped connection, a refused
- * cross-origin reply) are outcomes, not errors; anything else is thrown on.
+ * and a network failure (fetch's TypeError: no connection, a dropped connection, a refused
+ * cross-origin reply; on a phone, any failure the native HTTP stack reports) are outcomes, not
+ * errors; anything else is thrown on.
  */
 export async function sendRequest(
   url: string,
   init: RequestInit,
   timeoutMs: number | null,
+  options: SendOptions = {},
 ): Promise<HttpOutcome> {
   const signal = timeoutMs === null ? undefined : requestClock.timeoutSignal(timeoutMs);
+  const aborted = abortion(signal);
   try {
-    const response = await fetch(url, { ...init, signal });
-    const text = await response.text();
+    const response = await Promise.race([transport(options)(url, { ...init, signal }), aborted.promise]);
+    const text = await Promise.race([response.text(), aborted.promise]);
     return {
       kind: 'reply',
       status: response.status,
@@ -42,6 +78,9 @@ export async function sendRequest(
   } catch (error) {
     if (isTimeout(error)) return { kind: 'timeout', error };
     if (error instanceof TypeError) return { kind: 'lost', error };
+    if (Platform.isNative && error instanceof Error) return { kind: 'lost', error };
     throw error;
+  } finally {
+    aborted.release();
   }
 }

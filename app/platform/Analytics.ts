@@ -1,5 +1,3 @@
-import { registerPlugin } from '@capacitor/core';
-
 export type AnalyticsParams = Record<string, string | number>;
 
 /** The analytics service: named events and the current screen. */
@@ -24,22 +22,5 @@ export class BrowserAnalytics implements Analytics {
 
   async setCurrentScreen(screenName: string): Promise<void> {
     this.recorded.push({ kind: 'screen', name: screenName });
-  }
-}
-
-interface NativeAnalyticsPlugin {
-  logEvent(options: { name: string; params?: AnalyticsParams }): Promise<void>;
-  setCurrentScreen(options: { screenName: string; screenClassOverride?: string }): Promise<void>;
-}
-
-export class NativeAnalytics implements Analytics {
-  private readonly plugin = registerPlugin<NativeAnalyticsPlugin>('FirebaseAnalytics');
-
-  logEvent(name: string, params?: AnalyticsParams): Promise<void> {
-    return this.plugin.logEvent({ name, params });
-  }
-
-  setCurrentScreen(screenName: string, screenClass?: string): Promise<void> {
-    return this.plugin.setCurrentScreen({ screenName, screenClassOverride: screenClass });
   }
 }

@@ -1,5 +1,3 @@
-import { registerPlugin } from '@capacitor/core';
-
 export interface CrashReport {
   message: string;
   stack: string;
@@ -23,22 +21,5 @@ export class BrowserCrashReporting implements CrashReporting {
   async recordError(error: unknown, options: { fatal?: boolean } = {}): Promise<void> {
     const { message, stack } = describe(error);
     this.reports.push({ message, stack, fatal: options.fatal ?? false });
-  }
-}
-
-interface NativeCrashlyticsPlugin {
-  recordException(options: {
-    message: string;
-    stacktrace?: { fileName: string; lineNumber: number }[];
-  }): Promise<void>;
-}
-
-/** Crash reporting through its Capacitor plugin; native reports are non-fatal exceptions. */
-export class NativeCrashReporting implements CrashReporting {
-  private readonly plugin = registerPlugin<NativeCrashlyticsPlugin>('FirebaseCrashlytics');
-
-  async recordError(error: unknown): Promise<void> {
-    const { message, stack } = describe(error);
-    await this.plugin.recordException({ message: stack ? `${message}\n${stack}` : message });
   }
 }

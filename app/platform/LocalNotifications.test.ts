@@ -1,28 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  BrowserLocalNotifications,
-  type LocalNotificationRequest,
-  NativeLocalNotifications,
-} from './LocalNotifications';
-
-/** The native plugin object that `registerPlugin` hands out, on an Android host. */
-const native = vi.hoisted(() => ({
-  listeners: new Map<string, (event: unknown) => void>(),
-  plugin: {
-    requestPermissions: vi.fn(async () => ({ display: 'granted' })),
-    createChannel: vi.fn(async () => {}),
-    schedule: vi.fn(async () => ({})),
-    addListener: vi.fn(async (event: string, listener: (event: unknown) => void) => {
-      native.listeners.set(event, listener);
-      return { remove: async () => {} };
-    }),
-  },
-}));
-
-vi.mock('@capacitor/core', () => ({
-  registerPlugin: () => native.plugin,
-  Capacitor: { getPlatform: () => 'android', isNativePlatform: () => true },
-}));
+import { BrowserLocalNotifications, type LocalNotificationRequest } from './LocalNotifications';
 
 class FakeNotification {
   static permission: NotificationPermission = 'default';
@@ -85,50 +62,5 @@ describe('BrowserLocalNotifications', () => {
     FakeNotification.permission = 'denied';
     await notifications.show(request);
     expect(FakeNotification.shown).toEqual([]);
-  });
-});
-
-describe('NativeLocalNotifications', () => {
-  afterEach(() => {
-    vi.clearAllMocks();
-    native.listeners.clear();
-  });
-
-  it('creates the "tarvo" channel once and schedules each notification on it', async () => {
-    const notifications = new NativeLocalNotifications();
-    await notifications.show(request);
-    await notifications.show({ ...request, id: request.id + 1 });
-    expect(native.plugin.createChannel.mock.calls).toEqual([
-      [
-        {
-          id: 'tarvo',
-          name: 'tarvo channel',
-          description: 'this is tarvo main channel',
-          importance: 5,
-          lightColor: '#DA2128',
-        },
-      ],
-    ]);
-    expect(native.plugin.schedule).toHaveBeenCalledTimes(2);
-    expect(native.plugin.schedule).toHaveBeenLastCalledWith({
-      notifications: [
-        expect.objectContaining({
-          id: request.id + 1,
-          title: 'Quotation ready',
-          body: 'See your offer',
-          channelId: 'tarvo',
-          extra: { payload: request.payload },
-        }),
-      ],
-    });
-  });
-
-  it("hands a tapped notification's payload to the tap handler", async () => {
-    const onTap = vi.fn();
-    await new NativeLocalNotifications().initialize(onTap);
-    const tapped = native.listeners.get('localNotificationActionPerformed');
-    tapped?.({ notification: { extra: { payload: request.payload } } });
-    tapped?.({ notification: {} });
-    expect(onTap.mock.calls).toEqual([[request.payload], [undefined]]);
   });
 });

@@ -1,6 +1,3 @@
-import { registerPlugin } from '@capacitor/core';
-import { Platform } from './Platform';
-
 /** An Android notification channel. */
 export interface NotificationChannel {
   id: string;
@@ -52,71 +49,5 @@ export class BrowserLocalNotifications implements LocalNotifications {
       shown.close();
       void this.onTap?.(n.payload);
     };
-  }
-}
-
-interface NativeLocalNotificationsPlugin {
-  requestPermissions(): Promise<{ display: string }>;
-  createChannel(channel: {
-    id: string;
-    name: string;
-    description: string;
-    importance: number;
-    lightColor?: string;
-  }): Promise<void>;
-  schedule(options: {
-    notifications: {
-      id: number;
-      title: string;
-      body: string;
-      channelId?: string;
-      smallIcon?: string;
-      iconColor?: string;
-      extra?: Record<string, string>;
-    }[];
-  }): Promise<unknown>;
-  addListener(
-    event: 'localNotificationActionPerformed',
-    listener: (event: { notification: { extra?: Record<string, unknown> } }) => void,
-  ): Promise<unknown>;
-}
-
-/** Capacitor's local-notifications plugin. */
-export class NativeLocalNotifications implements LocalNotifications {
-  private readonly plugin = registerPlugin<NativeLocalNotificationsPlugin>('LocalNotifications');
-  private readonly channels = new Set<string>();
-
-  async initialize(onTap: NotificationTapHandler): Promise<void> {
-    if (Platform.isIOS) await this.plugin.requestPermissions();
-    await this.plugin.addListener('localNotificationActionPerformed', ({ notification }) => {
-      const payload = notification.extra?.payload;
-      void onTap(typeof payload === 'string' ? payload : undefined);
-    });
-  }
-
-  async show(n: LocalNotificationRequest): Promise<void> {
-    if (Platform.isAndroid && !this.channels.has(n.channel.id)) {
-      await this.plugin.createChannel({
-        id: n.channel.id,
-        name: n.channel.name,
-        description: n.channel.description,
-        importance: n.channel.importance,
-        lightColor: n.channel.color,
-      });
-      this.channels.add(n.channel.id);
-    }
-    await this.plugin.schedule({
-      notifications: [
-        {
-          id: n.id,
-          title: n.title,
-          body: n.body,
-          channelId: n.channel.id,
-          smallIcon: 'ic_stat_ic_notification',
-          iconColor: n.channel.color,
-          extra: { payload: n.payload },
-        },
-      ],
-    });
   }
 }

@@ -1,32 +1,23 @@
 import { AppSettings } from '../core/AppSettings';
-import { type Analytics, BrowserAnalytics, NativeAnalytics } from './Analytics';
-import { type AppLifecycle, BrowserAppLifecycle, NativeAppLifecycle } from './AppLifecycle';
+import { type Analytics, BrowserAnalytics } from './Analytics';
+import { type AppLifecycle, BrowserAppLifecycle } from './AppLifecycle';
 import { browserCamera, type Camera } from './Camera';
-import { BrowserCrashReporting, type CrashReporting, NativeCrashReporting } from './CrashReporting';
+import { BrowserCrashReporting, type CrashReporting } from './CrashReporting';
 import { CapacitorDeviceInformation, type DeviceInformation } from './DeviceInformation';
 import { DefaultFirebaseApp, type FirebaseApp } from './FirebaseApp';
-import { BrowserHaptics, type Haptics, NativeHaptics } from './Haptics';
+import { BrowserHaptics, type Haptics } from './Haptics';
 import { CapacitorKeyValueStore, type KeyValueStore } from './KeyValueStore';
-import {
-  BrowserLocalNotifications,
-  type LocalNotifications,
-  NativeLocalNotifications,
-} from './LocalNotifications';
-import { BrowserPackageInfo, NativePackageInfo, type PackageInfo } from './PackageInfo';
+import { BrowserLocalNotifications, type LocalNotifications } from './LocalNotifications';
+import { BrowserPackageInfo, type PackageInfo } from './PackageInfo';
 import { Platform } from './Platform';
 import { HttpPublicAddressLookup, type PublicAddressLookup } from './PublicAddressLookup';
-import { BrowserPushMessaging, NativePushMessaging, type PushMessaging } from './PushMessaging';
-import { BrowserShare, NativeShare, type Share } from './Share';
-import {
-  BrowserSmsCodeRetriever,
-  NativeSmsCodeRetriever,
-  NoSmsCodeRetriever,
-  type SmsCodeRetriever,
-} from './SmsCodeRetriever';
-import { BrowserSystemBack, NativeSystemBack, type SystemBack } from './SystemBack';
-import { BrowserSystemBars, NativeSystemBars, type SystemBars } from './SystemBars';
+import { BrowserPushMessaging, type PushMessaging } from './PushMessaging';
+import { BrowserShare, type Share } from './Share';
+import { BrowserSmsCodeRetriever, type SmsCodeRetriever } from './SmsCodeRetriever';
+import { BrowserSystemBack, type SystemBack } from './SystemBack';
+import { BrowserSystemBars, type SystemBars } from './SystemBars';
 import { MemoryTemporaryFiles, type TemporaryFiles } from './TemporaryFiles';
-import { BrowserWebViewLayer, NativeWebViewLayer, type WebViewLayer } from './WebView';
+import { BrowserWebViewLayer, type WebViewLayer } from './WebView';
 
 /** The platform layers in use, chosen once at start-up; tests put their own in place. */
 export interface PlatformLayers {
@@ -60,10 +51,23 @@ function mediaLayers(): Pick<PlatformLayers, 'temporaryFiles' | 'camera'> {
   return { temporaryFiles, camera: browserCamera(temporaryFiles) };
 }
 
-function browserLayers(): PlatformLayers {
+/** The layers that are the same in a browser and on a phone. */
+function commonLayers(): Pick<
+  PlatformLayers,
+  'firebaseApp' | 'keyValueStore' | 'deviceInformation' | 'publicAddressLookup' | 'temporaryFiles' | 'camera'
+> {
   return {
     firebaseApp: new DefaultFirebaseApp(),
     keyValueStore: new CapacitorKeyValueStore(),
+    deviceInformation: new CapacitorDeviceInformation(),
+    publicAddressLookup: publicAddressLookup(),
+    ...mediaLayers(),
+  };
+}
+
+function browserLayers(): PlatformLayers {
+  return {
+    ...commonLayers(),
     pushMessaging: new BrowserPushMessaging(),
     crashReporting: new BrowserCrashReporting(),
     analytics: new BrowserAnalytics(),
@@ -72,43 +76,33 @@ function browserLayers(): PlatformLayers {
     systemBars: new BrowserSystemBars(),
     systemBack: new BrowserSystemBack(),
     smsCodeRetriever: new BrowserSmsCodeRetriever(),
-    deviceInformation: new CapacitorDeviceInformation(),
     localNotifications: new BrowserLocalNotifications(),
-    publicAddressLookup: publicAddressLookup(),
     webView: new BrowserWebViewLayer(),
     share: new BrowserShare(),
     haptics: new BrowserHaptics(),
-    ...mediaLayers(),
-  };
-}
-
-function nativeLayers(): PlatformLayers {
-  return {
-    firebaseApp: new DefaultFirebaseApp(),
-    keyValueStore: new CapacitorKeyValueStore(),
-    pushMessaging: new NativePushMessaging(),
-    crashReporting: new NativeCrashReporting(),
-    analytics: new NativeAnalytics(),
-    packageInfo: new NativePackageInfo(),
-    lifecycle: new NativeAppLifecycle(),
-    systemBars: new NativeSystemBars(),
-    systemBack: new NativeSystemBack(),
-    smsCodeRetriever: Platform.isAndroid ? new NativeSmsCodeRetriever() : new NoSmsCodeRetriever(),
-    deviceInformation: new CapacitorDeviceInformation(),
-    localNotifications: new NativeLocalNotifications(),
-    publicAddressLookup: publicAddressLookup(),
-    webView: new NativeWebViewLayer(),
-    share: new NativeShare(),
-    haptics: new NativeHaptics(),
-    ...mediaLayers(),
   };
 }
 
 let current: PlatformLayers | undefined;
 
-/** The layers in use; the first call chooses them for the platform the app runs on. */
+/**
+ * Chooses the layers for the platform the app runs on, once; start-up waits for it before anything
+ * else. The phone's layers are loaded only on a phone, so a browser never loads their code.
+ */
+export async function loadPlatforms(): Promise<PlatformLayers> {
+  if (!current && Platform.isNative) {
+    const { nativeLayers } = await import('./native/nativeLayers');
+    current ??= { ...commonLayers(), ...nativeLayers() };
+  }
+  return platforms();
+}
+
+/** The layers in use (in a browser, chosen on first use; on a phone, by `loadPlatforms`). */
 export function platforms(): PlatformLayers {
-  current ??= Platform.isNative ? nativeLayers() : browserLayers();
+  if (!current) {
+    if (Platform.isNative) throw new Error('the platform layers are not loaded yet');
+    current = browserLayers();
+  }
   return current;
 }
 

@@ -1,5 +1,3 @@
-import { registerPlugin } from '@capacitor/core';
-
 /** A push message as the app reads it: its data map and, when shown by the system, its texts. */
 export interface RemoteMessage {
   messageId?: string;
@@ -9,6 +7,19 @@ export interface RemoteMessage {
 
 export type MessageHandler = (message: RemoteMessage) => void | Promise<void>;
 
+/**
+ * Where the background handler runs. `detached`: apart from the screens, as in a background
+ * context; the tap that brings the app forward routes the message itself.
+ */
+export interface BackgroundContext {
+  detached: boolean;
+}
+
+export type BackgroundMessageHandler = (
+  message: RemoteMessage,
+  context: BackgroundContext,
+) => void | Promise<void>;
+
 /** Push messaging: the device token, foreground messages, taps and the background handler. */
 export interface PushMessaging {
   requestPermission(): Promise<boolean>;
@@ -17,7 +28,8 @@ export interface PushMessaging {
   getInitialMessage(): Promise<RemoteMessage | null>;
   onMessage(handler: MessageHandler): void;
   onMessageOpenedApp(handler: MessageHandler): void;
-  setBackgroundMessageHandler(handler: MessageHandler): void;
+  /** The handler of messages received while the app is not in the foreground. */
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
 }
 
 /**
@@ -27,7 +39,7 @@ export interface PushMessaging {
 export class BrowserPushMessaging implements PushMessaging {
   readonly foregroundHandlers: MessageHandler[] = [];
   readonly openedHandlers: MessageHandler[] = [];
-  backgroundHandler: MessageHandler | undefined;
+  backgroundHandler: BackgroundMessageHandler | undefined;
   initialMessage: RemoteMessage | null = null;
   token: string | null = null;
 
@@ -53,7 +65,7 @@ export class BrowserPushMessaging implements PushMessaging {
     this.openedHandlers.push(handler);
   }
 
-  setBackgroundMessageHandler(handler: MessageHandler): void {
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
     this.backgroundHandler = handler;
   }
 
@@ -65,74 +77,5 @@ export class BrowserPushMessaging implements PushMessaging {
   /** Delivers a message as if its notification was tapped while the app was in the background. */
   async open(message: RemoteMessage): Promise<void> {
     for (const h of this.openedHandlers) await h(message);
-  }
-}
-
-interface NativeNotification {
-  id?: string;
-  title?: string;
-  body?: string;
-  data?: Record<string, unknown>;
-}
-
-interface NativeMessagingPlugin {
-  requestPermissions(): Promise<{ receive: string }>;
-  getToken(): Promise<{ token: string }>;
-  addListener(
-    event: 'notificationReceived' | 'notificationActionPerformed',
-    listener: (event: { notification: NativeNotification }) => void,
-  ): Promise<unknown>;
-  getDeliveredNotifications?(): Promise<{ notifications: NativeNotification[] }>;
-}
-
-function toRemoteMessage(n: NativeNotification): RemoteMessage {
-  const data: Record<string, string> = {};
-  for (const [k, v] of Object.entries(n.data ?? {})) data[k] = typeof v === 'string' ? v : JSON.stringify(v);
-  return { messageId: n.id, data, notification: { title: n.title, body: n.body } };
-}
-
-/** Firebase Cloud Messaging through its Capacitor plugin. */
-export class NativePushMessaging implements PushMessaging {
-  private readonly plugin = registerPlugin<NativeMessagingPlugin>('FirebaseMessaging');
-  private pendingOpen: RemoteMessage | null = null;
-  private readonly openedHandlers: MessageHandler[] = [];
-
-  constructor() {
-    void this.plugin.addListener('notificationActionPerformed', ({ notification }) => {
-      const message = toRemoteMessage(notification);
-      if (this.openedHandlers.length === 0) this.pendingOpen = message;
-      for (const h of this.openedHandlers) void h(message);
-    });
-  }
-
-  async requestPermission(): Promise<boolean> {
-    return (await this.plugin.requestPermissions()).receive === 'granted';
-  }
-
-  async getToken(): Promise<string | null> {
-    return (await this.plugin.getToken()).token || null;
-  }
-
-  async getInitialMessage(): Promise<RemoteMessage | null> {
-    const message = this.pendingOpen;
-    this.pendingOpen = null;
-    return message;
-  }
-
-  onMessage(handler: MessageHandler): void {
-    void this.plugin.addListener('notificationReceived', ({ notification }) => {
-      void handler(toRemoteMessage(notification));
-    });
-  }
-
-  onMessageOpenedApp(handler: MessageHandler): void {
-    this.openedHandlers.push(handler);
-  }
-
-  backgroundHandler: MessageHandler | undefined;
-
-  /** Natively the system shows background messages itself; the handler is kept for the plugin's headless runs. */
-  setBackgroundMessageHandler(handler: MessageHandler): void {
-    this.backgroundHandler = handler;
   }
 }

@@ -1,6 +1,5 @@
-import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
-import { BrowserShare, NativeShare } from './Share';
+import { BrowserShare } from './Share';
 
 const content = { subject: 'Asha wishes to check Tarvo Assist App.', text: 'Asha wishes…\n\nlink' };
 
@@ -32,30 +31,5 @@ describe('BrowserShare', () => {
 
   it('says so when neither the sheet nor the clipboard is there', async () => {
     expect(await new BrowserShare({ share: undefined as never }).share(content)).toBe('unavailable');
-  });
-});
-
-describe('NativeShare', () => {
-  it.each([
-    ['shared', undefined, 'shared'],
-    ['closed without a choice', new Error('Share canceled'), 'dismissed'],
-    [
-      'missing from the build',
-      new CapacitorException('not implemented', ExceptionCode.Unimplemented),
-      'unavailable',
-    ],
-    [
-      'unusable on this phone',
-      new CapacitorException('unavailable', ExceptionCode.Unavailable),
-      'unavailable',
-    ],
-  ])('reports a sheet %s', async (_, error, outcome) => {
-    const share = error ? vi.fn().mockRejectedValue(error) : vi.fn().mockResolvedValue(undefined);
-    expect(await new NativeShare({ share }).share(content)).toBe(outcome);
-    expect(share).toHaveBeenCalledWith({
-      title: content.subject,
-      text: content.text,
-      dialogTitle: content.subject,
-    });
   });
 });

@@ -1,5 +1,3 @@
-import { ExceptionCode, registerPlugin } from '@capacitor/core';
-
 /** What to share: the subject and the message. */
 export interface ShareContent {
   subject: string;
@@ -46,31 +44,5 @@ export class BrowserShare implements Share {
       }
     }
     return 'unavailable';
-  }
-}
-
-export interface SharePlugin {
-  share(options: { title?: string; text?: string; dialogTitle?: string }): Promise<unknown>;
-}
-
-/** The plugin is missing from this build, or cannot be used on this phone. */
-function isUnusable(error: unknown): boolean {
-  const code = (error as { code?: unknown } | null)?.code;
-  return code === ExceptionCode.Unimplemented || code === ExceptionCode.Unavailable;
-}
-
-/** Android and iOS: the system share sheet through the native share plugin. */
-export class NativeShare implements Share {
-  constructor(private readonly plugin: SharePlugin = registerPlugin<SharePlugin>('Share')) {}
-
-  async share({ subject, text }: ShareContent): Promise<ShareOutcome> {
-    try {
-      await this.plugin.share({ title: subject, text, dialogTitle: subject });
-      return 'shared';
-    } catch (error) {
-      if (isUnusable(error)) return 'unavailable';
-      // Otherwise the plugin rejects because the sheet was closed without a choice.
-      return 'dismissed';
-    }
   }
 }

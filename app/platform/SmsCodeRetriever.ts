@@ -1,5 +1,3 @@
-import { registerPlugin } from '@capacitor/core';
-
 /** The first whole run of 4 to 8 digits in an SMS text, or null. */
 export function codeInMessage(text: string): string | null {
   return /(?<!\d)\d{4,8}(?!\d)/.exec(text)?.[0] ?? null;
@@ -75,45 +73,5 @@ export class BrowserSmsCodeRetriever implements SmsCodeRetriever {
   stop(): void {
     this.controller?.abort();
     this.controller = undefined;
-  }
-}
-
-interface NativeSmsRetrieverPlugin {
-  getAppSignature(): Promise<{ signature?: string }>;
-  /** Resolves with the next verification SMS's text, or without one on time-out or failure. */
-  startListening(): Promise<{ message?: string }>;
-  stopListening(): Promise<void>;
-}
-
-/** Android's SMS retriever through the app's native plugin. */
-export class NativeSmsCodeRetriever implements SmsCodeRetriever {
-  private readonly plugin = registerPlugin<NativeSmsRetrieverPlugin>('SmsRetriever');
-  private failed = false;
-
-  get canListen(): boolean {
-    return !this.failed;
-  }
-
-  async getAppSignature(): Promise<string | null> {
-    try {
-      return (await this.plugin.getAppSignature()).signature || null;
-    } catch {
-      this.failed = true;
-      return null;
-    }
-  }
-
-  async nextCode(): Promise<string | null> {
-    try {
-      const { message } = await this.plugin.startListening();
-      return codeInMessage(message ?? '');
-    } catch {
-      this.failed = true;
-      return null;
-    }
-  }
-
-  stop(): void {
-    void this.plugin.stopListening().catch(() => undefined);
   }
 }

@@ -1,5 +1,3 @@
-import { registerPlugin } from '@capacitor/core';
-
 /** The phone's status and navigation bars. */
 export interface SystemBars {
   /** Light icons on the status bar and a black navigation bar. */
@@ -15,18 +13,5 @@ export class BrowserSystemBars implements SystemBars {
       document.head.appendChild(meta);
     }
     meta.content = '#000000';
-  }
-}
-
-interface NativeStatusBarPlugin {
-  setStyle(options: { style: 'DARK' | 'LIGHT' | 'DEFAULT' }): Promise<void>;
-}
-
-export class NativeSystemBars implements SystemBars {
-  private readonly plugin = registerPlugin<NativeStatusBarPlugin>('StatusBar');
-
-  async applyLightOverlayStyle(): Promise<void> {
-    // The plugin's DARK style is the one with light icons.
-    await this.plugin.setStyle({ style: 'DARK' });
   }
 }

@@ -1,22 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BrowserWebViewController, NativeWebViewController, type WebViewEvents, webAddress } from './WebView';
-
-function recordingEvents(allow: (url: string) => boolean = () => true) {
-  const log: string[] = [];
-  const events: WebViewEvents = {
-    onProgress: (p) => log.push(`progress ${p}`),
-    onPageStarted: (url) => log.push(`started ${url}`),
-    onPageFinished: (url) => log.push(`finished ${url}`),
-    onResourceError: (e) => log.push(`error ${e.errorType}`),
-    onNavigationRequest: (url) => {
-      log.push(`request ${url}`);
-      return allow(url);
-    },
-    onChannelMessage: (channel, message) => log.push(`${channel}: ${message}`),
-    onClosed: () => log.push('closed'),
-  };
-  return { events, log };
-}
+import { recordingWebViewEvents as recordingEvents } from '../testing/recordingWebViewEvents';
+import { BrowserWebViewController, webAddress } from './WebView';
 
 /** An iframe showing a page of another site: its address cannot be read. */
 function crossOriginFrame() {
@@ -125,76 +109,5 @@ describe('BrowserWebViewController', () => {
     frame.dispatchEvent(new Event('load'));
     post(win, frame.contentWindow, 'http://localhost:8080', { channel: 'Toaster', message: 'late' });
     expect(log).toEqual([]);
-  });
-});
-
-describe('NativeWebViewController', () => {
-  function nativeView(allow?: (url: string) => boolean) {
-    const listeners = new Map<string, (e: never) => void>();
-    const plugin = {
-      openWebView: vi.fn(async () => undefined),
-      goBack: vi.fn(async () => ({ canGoBack: true })),
-      close: vi.fn(async () => undefined),
-      executeScript: vi.fn(async () => undefined),
-      addListener: vi.fn(async (name: string, listener: (e: never) => void) => {
-        listeners.set(name, listener);
-        return { remove: async () => void listeners.delete(name) };
-      }),
-    };
-    const { events, log } = recordingEvents(allow);
-    const web = new NativeWebViewController(events, { channels: ['Toaster'] }, plugin as never);
-    const emit = (name: string, e: unknown = {}) => listeners.get(name)?.(e as never);
-    return { web, plugin, emit, log };
-  }
-
-  it('opens the address with web-content debugging only in development builds', () => {
-    const { web, plugin } = nativeView();
-    web.loadRequest('https://partner.example/Tarvo');
-    expect(plugin.openWebView).toHaveBeenCalledWith(
-      expect.objectContaining({
-        url: 'https://partner.example/Tarvo',
-        isInspectable: import.meta.env.DEV === true,
-      }),
-    );
-  });
-
-  it('goes back at once from a refused address and keeps its current one', async () => {
-    const { web, plugin, emit } = nativeView((url) => !url.startsWith('https://www.youtube.com/'));
-    web.loadRequest('https://tarvo.example/terms');
-    emit('urlChangeEvent', { url: 'https://www.youtube.com/watch?v=1' });
-    expect(plugin.goBack).toHaveBeenCalledTimes(1);
-    emit('urlChangeEvent', { url: 'https://tarvo.example/terms' });
-    expect(await web.currentUrl()).toBe('https://tarvo.example/terms');
-    expect(await web.canGoBack()).toBe(false);
-  });
-
-  it('takes channel messages only while it shows a page of the loaded origin', () => {
-    const { web, emit, log } = nativeView();
-    web.loadRequest('https://tarvo.example/terms');
-    log.length = 0;
-    emit('messageFromWebview', { detail: { channel: 'Toaster', message: 'Hello' } });
-    emit('urlChangeEvent', { url: 'https://elsewhere.example/' });
-    emit('messageFromWebview', { detail: { channel: 'Toaster', message: 'From elsewhere' } });
-    expect(log).toEqual([
-      'Toaster: Hello',
-      'request https://elsewhere.example/',
-      'started https://elsewhere.example/',
-    ]);
-  });
-
-  it('closes the browser when disposed', () => {
-    const { web, plugin } = nativeView();
-    web.loadRequest('https://tarvo.example/terms');
-    web.dispose();
-    expect(plugin.close).toHaveBeenCalledTimes(1);
-  });
-
-  it('reports a close by the browser itself and does not close it again', () => {
-    const { web, plugin, emit, log } = nativeView();
-    web.loadRequest('https://tarvo.example/terms');
-    emit('closeEvent');
-    expect(log.at(-1)).toBe('closed');
-    web.dispose();
-    expect(plugin.close).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,3 @@
-import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
-import { AppSettings } from '../core/AppSettings';
-
 /** A failed load of the page or of one of its resources. */
 export interface WebResourceError {
   code: number;
@@ -27,15 +24,31 @@ export interface WebViewEvents {
 export interface WebViewSettings {
   /** Channels the page may post messages on, e.g. "Toaster". */
   channels: string[];
-  /** The native browser's bar: its title and colour. */
-  title?: string;
-  toolbarColor?: string;
+  /**
+   * Where the platform takes the system back action itself (Android's back key while the page has
+   * the focus): true goes back in the page's history first; otherwise the web view closes.
+   */
+  backKeyGoesBack?: boolean;
+}
+
+/** Where a web view that the platform draws shows, in the app's own (CSS) pixels. */
+export interface WebViewFrame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
 }
 
 export interface WebViewController {
   /** True when the page shows in an element of the app (`attach`), false when the platform draws it. */
   readonly embedded: boolean;
   attach(frame: HTMLIFrameElement): void;
+  /**
+   * A web view that the platform draws over the app is shown in `frame`, the place the app keeps
+   * for it, so that the app's own bar and messages around it stay visible; null hides it (another
+   * route covers the page). An embedded web view ignores it.
+   */
+  place(frame: WebViewFrame | null): void;
   /** Loads an http or https address with a GET; other addresses are refused as a load error. */
   loadRequest(url: string): void;
   /** The address shown; undefined before the first load or where the platform cannot read it. */
@@ -60,7 +73,7 @@ export function webAddress(url: string): URL | undefined {
   }
 }
 
-function refusedAddress(url: string): WebResourceError {
+export function refusedAddress(url: string): WebResourceError {
   return {
     code: -1,
     description: `not a web address: ${url}`,
@@ -70,7 +83,10 @@ function refusedAddress(url: string): WebResourceError {
 }
 
 /** A posted message on one of the given channels: `{ channel, message }`. */
-function channelMessage(data: unknown, channels: string[]): { channel: string; message: string } | undefined {
+export function channelMessage(
+  data: unknown,
+  channels: string[],
+): { channel: string; message: string } | undefined {
   if (data === null || typeof data !== 'object') return undefined;
   const { channel, message } = data as { channel?: unknown; message?: unknown };
   if (typeof channel !== 'string' || !channels.includes(channel)) return undefined;
@@ -106,6 +122,8 @@ export class BrowserWebViewController implements WebViewController {
     private readonly settings: WebViewSettings,
     private readonly win: Window = window,
   ) {}
+
+  place(): void {}
 
   attach(frame: HTMLIFrameElement): void {
     if (this.frame === frame) return;
@@ -244,151 +262,5 @@ export class BrowserWebViewController implements WebViewController {
 export class BrowserWebViewLayer implements WebViewLayer {
   create(events: WebViewEvents, settings: WebViewSettings): WebViewController {
     return new BrowserWebViewController(events, settings);
-  }
-}
-
-/** What the app uses of the native in-app browser plugin. */
-interface InAppBrowserPlugin {
-  openWebView(options: {
-    url: string;
-    title?: string;
-    toolbarColor?: string;
-    isInspectable?: boolean;
-  }): Promise<unknown>;
-  goBack(): Promise<{ canGoBack?: boolean } | undefined>;
-  close(): Promise<unknown>;
-  executeScript(options: { code: string }): Promise<unknown>;
-  addListener(event: 'urlChangeEvent', listener: (e: { url: string }) => void): Promise<PluginListenerHandle>;
-  addListener(event: 'browserPageLoaded', listener: () => void): Promise<PluginListenerHandle>;
-  addListener(event: 'pageLoadError', listener: () => void): Promise<PluginListenerHandle>;
-  addListener(
-    event: 'messageFromWebview',
-    listener: (e: { detail?: unknown }) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(event: 'closeEvent', listener: () => void): Promise<PluginListenerHandle>;
-}
-
-/** The page's side of the channels: `Toaster.postMessage(text)` forwards to the app. */
-function channelScript(channels: string[]): string {
-  return channels
-    .map(
-      (name) =>
-        `window[${JSON.stringify(name)}] = window[${JSON.stringify(name)}] || { postMessage: function (m) {` +
-        ` if (window.mobileApp) window.mobileApp.postMessage({ detail: { channel: ${JSON.stringify(name)}, message: String(m) } }); } };`,
-    )
-    .join('\n');
-}
-
-/**
- * Native: the in-app browser plugin draws the page over the app. Refused navigations are undone
- * by going back as soon as the plugin reports them; channel messages are taken only while the page
- * shown is of the loaded address's origin. Web-content debugging is on in development builds only.
- */
-export class NativeWebViewController implements WebViewController {
-  readonly embedded = false;
-  private readonly handles: Promise<PluginListenerHandle>[] = [];
-  private loadedOrigin: string | undefined;
-  private current: string | undefined;
-  private depth = 0;
-  private pendingBacks = 0;
-  private open = false;
-
-  constructor(
-    private readonly events: WebViewEvents,
-    private readonly settings: WebViewSettings,
-    private readonly plugin: InAppBrowserPlugin = registerPlugin<InAppBrowserPlugin>('InAppBrowser'),
-  ) {}
-
-  attach(): void {}
-
-  loadRequest(url: string): void {
-    const address = webAddress(url);
-    if (!address) {
-      this.events.onResourceError(refusedAddress(url));
-      return;
-    }
-    this.loadedOrigin = address.origin;
-    this.current = address.href;
-    this.listen();
-    this.events.onPageStarted(address.href);
-    this.open = true;
-    void this.plugin.openWebView({
-      url: address.href,
-      title: this.settings.title,
-      toolbarColor: this.settings.toolbarColor,
-      isInspectable: AppSettings.isDevelopmentBuild,
-    });
-  }
-
-  async currentUrl(): Promise<string | undefined> {
-    return this.current;
-  }
-
-  async canGoBack(): Promise<boolean> {
-    return this.depth > 0;
-  }
-
-  async goBack(): Promise<void> {
-    if (this.depth === 0) return;
-    this.pendingBacks++;
-    await this.plugin.goBack();
-  }
-
-  dispose(): void {
-    for (const handle of this.handles) void handle.then((h) => h.remove());
-    this.handles.length = 0;
-    if (this.open) void this.plugin.close();
-    this.open = false;
-  }
-
-  private listen(): void {
-    if (this.handles.length > 0) return;
-    this.handles.push(
-      this.plugin.addListener('urlChangeEvent', ({ url }) => {
-        if (this.pendingBacks > 0) {
-          this.pendingBacks--;
-          this.depth = Math.max(0, this.depth - 1);
-          this.current = url;
-          return;
-        }
-        if (!this.events.onNavigationRequest(url)) {
-          this.pendingBacks++;
-          void this.plugin.goBack();
-          this.depth++;
-          return;
-        }
-        this.depth++;
-        this.current = url;
-        this.events.onPageStarted(url);
-      }),
-      this.plugin.addListener('browserPageLoaded', () => {
-        void this.plugin.executeScript({ code: channelScript(this.settings.channels) });
-        this.events.onProgress(100);
-        this.events.onPageFinished(this.current);
-      }),
-      this.plugin.addListener('pageLoadError', () =>
-        this.events.onResourceError({
-          code: -1,
-          description: 'the page did not load',
-          errorType: 'unknown',
-          isForMainFrame: true,
-        }),
-      ),
-      this.plugin.addListener('messageFromWebview', ({ detail }) => {
-        if (!this.current || webAddress(this.current)?.origin !== this.loadedOrigin) return;
-        const posted = channelMessage(detail, this.settings.channels);
-        if (posted) this.events.onChannelMessage(posted.channel, posted.message);
-      }),
-      this.plugin.addListener('closeEvent', () => {
-        this.open = false;
-        this.events.onClosed();
-      }),
-    );
-  }
-}
-
-export class NativeWebViewLayer implements WebViewLayer {
-  create(events: WebViewEvents, settings: WebViewSettings): WebViewController {
-    return new NativeWebViewController(events, settings);
   }
 }

@@ -20,6 +20,15 @@ describe('handleBackgroundMessage', () => {
     expect(appNavigator().length).toBe(1);
   });
 
+  it('run detached from the screens (a background context), logs the click and opens nothing', async () => {
+    await handleBackgroundMessage(
+      { data: { route: 'order_details_page', lead_id: '901' } },
+      { detached: true },
+    );
+    expect(app.analytics.recorded).toHaveLength(1);
+    expect(appNavigator().length).toBe(0);
+  });
+
   it.each([
     ['an empty lead id', { route: 'order_details_page', lead_id: '' }],
     ['another route', { route: 'offers', lead_id: '901' }],

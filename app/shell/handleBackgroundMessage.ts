@@ -3,15 +3,21 @@ import { NavigatorKeyHolder } from '../core/NavigatorKeyHolder';
 import { NotificationAnalytics } from '../core/NotificationAnalytics';
 import { notifiedLeadId, openNotifiedOrder } from '../core/notifications/notificationRoute';
 import { objectRegistry } from '../core/ObjectRegistry';
-import type { RemoteMessage } from '../platform/PushMessaging';
+import type { BackgroundContext, RemoteMessage } from '../platform/PushMessaging';
 
-/** Handles a push message that arrived while the app was not in the foreground. */
-export async function handleBackgroundMessage(message: RemoteMessage): Promise<void> {
+/**
+ * Handles a push message that arrived while the app was not in the foreground: logs the click of
+ * a message routed to an order, and opens that order where the handler runs beside the screens. A
+ * detached run (the phone's background context) has no screens to open it in.
+ */
+export async function handleBackgroundMessage(
+  message: RemoteMessage,
+  context: BackgroundContext = { detached: false },
+): Promise<void> {
   logDebug(`background notification: ${JSON.stringify(message.data)}`);
   const leadId = notifiedLeadId(message.data);
   if (leadId === null) return;
   await objectRegistry.get(NotificationAnalytics).logNotificationClick();
-  // Only where a navigator is attached (not in a headless background context).
-  if (!objectRegistry.isRegistered(NavigatorKeyHolder)) return;
+  if (context.detached || !objectRegistry.isRegistered(NavigatorKeyHolder)) return;
   openNotifiedOrder(leadId);
 }

@@ -1,4 +1,10 @@
-import type { WebViewController, WebViewEvents, WebViewLayer, WebViewSettings } from '../platform/WebView';
+import type {
+  WebViewController,
+  WebViewEvents,
+  WebViewFrame,
+  WebViewLayer,
+  WebViewSettings,
+} from '../platform/WebView';
 
 /** A web view that tests drive: it keeps a history of addresses and reports what it is told. */
 export class FakeWebViewController implements WebViewController {
@@ -13,7 +19,14 @@ export class FakeWebViewController implements WebViewController {
     readonly settings: WebViewSettings,
   ) {}
 
+  /** Every place the page gave it, null while covered. */
+  frames: (WebViewFrame | null)[] = [];
+
   attach(): void {}
+
+  place(frame: WebViewFrame | null): void {
+    this.frames.push(frame);
+  }
 
   loadRequest(url: string): void {
     this.history = [url];

@@ -33,7 +33,12 @@ export const LoanWebPage = observer(function LoanWebPage() {
         </Toolbar>
       </AppBar>
       <WebViewSurface controller={state.controller} />
-      <PageSnackBar message={state.pageMessage} onDismiss={dismiss} />
+      {/* Where the platform draws the page over the app, the bar takes the space below it. */}
+      <PageSnackBar
+        message={state.pageMessage}
+        onDismiss={dismiss}
+        inline={state.controller !== undefined && !state.controller.embedded}
+      />
     </div>
   );
 });

@@ -4,7 +4,7 @@ import { AppUtils } from '../core/AppUtils';
 import { logDebug } from '../core/logDebug';
 import { objectRegistry } from '../core/ObjectRegistry';
 import { platforms } from '../platform/Platforms';
-import type { WebViewLayer } from '../platform/WebView';
+import type { WebViewLayer, WebViewSettings } from '../platform/WebView';
 import { WebPageState } from './WebPageState';
 
 /** The maker's home page, where the loan partner sends the customer when the application ends. */
@@ -18,6 +18,11 @@ export function makerHomeUrl(): string {
 export class LoanWebPageState extends WebPageState {
   constructor(closePage: () => void, layer: WebViewLayer = platforms().webView) {
     super(AppUtils.loanPartnerUrl, closePage, layer);
+  }
+
+  /** The system back action closes this page at once, also where the platform takes it. */
+  protected override webViewSettings(): WebViewSettings {
+    return { ...super.webViewSettings(), backKeyGoesBack: false };
   }
 
   protected override addressToLoad(): string {

@@ -111,6 +111,18 @@ describe('WebPage', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
+  it('keeps a place for a web view the platform draws, leaves it while covered, with the snack bar below it', async () => {
+    const web = await openWebPage();
+    expect(web.frames.at(-1)).toEqual(expect.objectContaining({ x: expect.any(Number) }));
+    act(() => web.events.onChannelMessage('Toaster', 'Copied to clipboard'));
+    // Not over the page's place, where the platform's view would hide it.
+    expect(screen.getByRole('status')).toHaveStyle({ position: 'relative' });
+    act(() => void appNavigator().push(Route.page(() => <p>order</p>)));
+    expect(web.frames.at(-1)).toBeNull();
+    act(() => appNavigator().pop());
+    expect(web.frames.at(-1)).not.toBeNull();
+  });
+
   it('closes when the platform closes the web view', async () => {
     const web = await openWebPage();
     act(() => web.events.onClosed());

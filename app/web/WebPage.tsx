@@ -36,7 +36,12 @@ export const WebPage = observer(function WebPage({ url }: { url: string }) {
         </Toolbar>
       </AppBar>
       <WebViewSurface controller={state.controller} />
-      <PageSnackBar message={state.pageMessage} onDismiss={dismiss} />
+      {/* Where the platform draws the page over the app, the bar takes the space below it. */}
+      <PageSnackBar
+        message={state.pageMessage}
+        onDismiss={dismiss}
+        inline={state.controller !== undefined && !state.controller.embedded}
+      />
     </div>
   );
 });

@@ -3,7 +3,13 @@ import { AppSettings } from '../core/AppSettings';
 import { logDebug } from '../core/logDebug';
 import type { ScreenState } from '../core/navigation/useScreenState';
 import { platforms } from '../platform/Platforms';
-import type { WebResourceError, WebViewController, WebViewEvents, WebViewLayer } from '../platform/WebView';
+import type {
+  WebResourceError,
+  WebViewController,
+  WebViewEvents,
+  WebViewLayer,
+  WebViewSettings,
+} from '../platform/WebView';
 
 export const TOASTER_CHANNEL = 'Toaster';
 
@@ -41,11 +47,13 @@ export class WebPageState implements ScreenState {
 
   /** Creates the web view with the page events, the "Toaster" channel, and loads the address. */
   setUpController(): void {
-    this.controller = this.layer.create(this.events(), {
-      channels: [TOASTER_CHANNEL],
-      toolbarColor: '#111328',
-    });
+    this.controller = this.layer.create(this.events(), this.webViewSettings());
     this.controller.loadRequest(this.addressToLoad());
+  }
+
+  /** The "Toaster" channel; the back key goes back in the page's history first. */
+  protected webViewSettings(): WebViewSettings {
+    return { channels: [TOASTER_CHANNEL], backKeyGoesBack: true };
   }
 
   protected addressToLoad(): string {

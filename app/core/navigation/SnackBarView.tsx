@@ -12,16 +12,21 @@ const floatingStyle: CSSProperties = {
 
 const fixedStyle: CSSProperties = { left: 0, right: 0, bottom: 0, zIndex: 5, padding: '14px 16px' };
 
-/** A dark snack bar that the user can swipe down; floating (rounded, with a margin) or along the bottom. */
+/**
+ * A dark snack bar that the user can swipe down; floating (rounded, with a margin) or along the
+ * bottom. `inline`: it takes its place in the page's layout instead of lying over the content.
+ */
 export function SnackBarView({
   message,
   floating,
+  inline = false,
   actionLabel,
   onAction,
   onSwipeDown,
 }: {
   message: string;
   floating: boolean;
+  inline?: boolean;
   actionLabel?: string;
   onAction?: () => void;
   onSwipeDown: () => void;
@@ -50,6 +55,7 @@ export function SnackBarView({
         fontSize: 14,
         touchAction: 'none',
         ...(floating ? floatingStyle : fixedStyle),
+        ...(inline ? { position: 'relative' } : {}),
       }}
     >
       <span style={{ flex: 1 }}>{message}</span>

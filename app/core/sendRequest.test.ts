@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Platform } from '../platform/Platform';
+import { manualTimeouts } from '../testing/manualTimeouts';
+import { sendRequest } from './sendRequest';
+
+const URL_ = 'http://localhost:8080/corporate/uploadFile';
+
+describe('sendRequest', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('ends in a time-out even where the transport does not heed the signal (native HTTP)', async () => {
+    const clock = manualTimeouts();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>(() => {})),
+    );
+    const outcome = sendRequest(URL_, { method: 'POST', body: '{}' }, 90_000);
+    clock.expire();
+    await expect(outcome).resolves.toMatchObject({ kind: 'timeout' });
+  });
+
+  it.each([
+    ['on a phone, a failure of the native HTTP stack is a lost connection', true, 'lost'],
+    ['in a browser, an error other than TypeError is passed on', false, 'thrown'],
+  ])('%s', async (_, native, expected) => {
+    vi.spyOn(Platform, 'isNative', 'get').mockReturnValue(native);
+    vi.stubGlobal('fetch', vi.fn().mockRejectedValue(new Error('Unable to resolve host')));
+    const outcome = sendRequest(URL_, { method: 'GET' }, null).then(
+      (o) => o.kind,
+      () => 'thrown',
+    );
+    await expect(outcome).resolves.toBe(expected);
+  });
+
+  it("sends a streamed body through the web view's own fetch where native HTTP has taken fetch's place", async () => {
+    const native = vi.fn().mockResolvedValue(new Response('{}'));
+    const own = vi.fn().mockResolvedValue(new Response('{"isValid":true}'));
+    vi.stubGlobal('fetch', native);
+    vi.stubGlobal('CapacitorWebFetch', own);
+    const outcome = await sendRequest(URL_, { method: 'POST', body: new FormData() }, null, {
+      streamedBody: true,
+    });
+    expect(outcome).toMatchObject({ kind: 'reply', status: 200, text: '{"isValid":true}' });
+    expect(own).toHaveBeenCalledOnce();
+    expect(native).not.toHaveBeenCalled();
+    await sendRequest(URL_, { method: 'POST', body: '{}' }, null);
+    expect(native).toHaveBeenCalledOnce();
+  });
+});
