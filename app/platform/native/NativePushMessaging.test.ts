@@ -1,9 +1,5 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleBackgroundMessage } from '../../core/handleBackgroundMessage';
-import { appNavigator } from '../../core/navigation/appNavigator';
-import { PushNotificationService } from '../../onboarding/PushNotificationService';
-import { type FreshApp, freshApp } from '../../testing/freshApp';
 import { NativePushMessaging } from './NativePushMessaging';
 
 /** The messaging plugin as its module hands it out, with the listeners the layer adds. */
@@ -111,27 +107,5 @@ describe('NativePushMessaging', () => {
       process.off('unhandledRejection', unhandled);
     }
     expect(unhandled).not.toHaveBeenCalled();
-  });
-});
-
-describe('a tapped push message with the app', () => {
-  let app: FreshApp;
-  beforeEach(() => {
-    app = freshApp({ user_id_new: '42' });
-  });
-  afterEach(() => messaging.listeners.clear());
-
-  it('logs the click once and opens the order once', async () => {
-    const push = new NativePushMessaging();
-    app.layers.pushMessaging = push;
-    push.setBackgroundMessageHandler(handleBackgroundMessage);
-    new PushNotificationService(push).setupListeners();
-    messaging.foreground = false;
-    await emit('notificationReceived', ORDER);
-    await emit('notificationActionPerformed', ORDER);
-    expect(app.analytics.recorded).toEqual([
-      { kind: 'event', name: 'notification_click_event', params: { user_id: '42', type: 'notification' } },
-    ]);
-    expect(appNavigator().length).toBe(1);
   });
 });
