@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserLocalNotifications, type LocalNotificationRequest } from './LocalNotifications';
+import { sampleNotificationRequest as request } from '../testing/sampleNotificationRequest';
+import { BrowserLocalNotifications } from './LocalNotifications';
 
 class FakeNotification {
   static permission: NotificationPermission = 'default';
@@ -17,20 +18,6 @@ class FakeNotification {
     FakeNotification.shown.push(this);
   }
 }
-
-const request: LocalNotificationRequest = {
-  id: 1700000000,
-  title: 'Quotation ready',
-  body: 'See your offer',
-  payload: '{"route":"order_details_page","lead_id":"9"}',
-  channel: {
-    id: 'tarvo',
-    name: 'tarvo channel',
-    description: 'this is tarvo main channel',
-    importance: 5,
-    color: '#DA2128',
-  },
-};
 
 describe('BrowserLocalNotifications', () => {
   afterEach(() => {

@@ -73,13 +73,20 @@ export function webAddress(url: string): URL | undefined {
   }
 }
 
-export function refusedAddress(url: string): WebResourceError {
+function refusedAddress(url: string): WebResourceError {
   return {
     code: -1,
     description: `not a web address: ${url}`,
     errorType: 'badUrl',
     isForMainFrame: true,
   };
+}
+
+/** The address a web view may load, or undefined after reporting it as a load error. */
+export function loadableAddress(url: string, events: WebViewEvents): URL | undefined {
+  const address = webAddress(url);
+  if (!address) events.onResourceError(refusedAddress(url));
+  return address;
 }
 
 /** A posted message on one of the given channels: `{ channel, message }`. */
@@ -137,11 +144,8 @@ export class BrowserWebViewController implements WebViewController {
   }
 
   loadRequest(url: string): void {
-    const address = webAddress(url);
-    if (!address) {
-      this.events.onResourceError(refusedAddress(url));
-      return;
-    }
+    const address = loadableAddress(url, this.events);
+    if (!address) return;
     this.requested = address.href;
     this.loadedOrigin = address.origin;
     this.known = address.href;

@@ -1,6 +1,6 @@
 import { AppBar, IconButton, Toolbar } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { NavigationHelper } from '../core/NavigationHelper';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { useRoute } from '../core/navigation/RouteContext';
@@ -8,8 +8,7 @@ import { useScreenState } from '../core/navigation/useScreenState';
 import { CloseIcon } from '../kit/KitIcons';
 import { platforms } from '../platform/Platforms';
 import { LoanWebPageState } from './LoanWebPageState';
-import { PageSnackBar } from './PageSnackBar';
-import { WebViewSurface } from './WebViewSurface';
+import { WebPageBody } from './WebPageBody';
 
 /** The loan partner's application page ("Apply for loan"). The system back action closes it at once. */
 export const LoanWebPage = observer(function LoanWebPage() {
@@ -18,7 +17,6 @@ export const LoanWebPage = observer(function LoanWebPage() {
   useEffect(() => {
     void platforms().systemBars.applyLightOverlayStyle();
   }, []);
-  const dismiss = useCallback((id: number) => state.dismissPageMessage(id), [state]);
   return (
     <div
       data-testid="loan-web-page"
@@ -32,13 +30,7 @@ export const LoanWebPage = observer(function LoanWebPage() {
           <span style={{ fontSize: 20, fontWeight: 500 }}>Apply for loan</span>
         </Toolbar>
       </AppBar>
-      <WebViewSurface controller={state.controller} />
-      {/* Where the platform draws the page over the app, the bar takes the space below it. */}
-      <PageSnackBar
-        message={state.pageMessage}
-        onDismiss={dismiss}
-        inline={state.controller !== undefined && !state.controller.embedded}
-      />
+      <WebPageBody state={state} />
     </div>
   );
 });

@@ -5,9 +5,8 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import { useBackGuard, useRoute } from '../core/navigation/RouteContext';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { BackArrowIcon } from '../kit/KitIcons';
-import { PageSnackBar } from './PageSnackBar';
+import { WebPageBody } from './WebPageBody';
 import { WebPageState } from './WebPageState';
-import { WebViewSurface } from './WebViewSurface';
 
 /**
  * Web content inside the app, under a dark bar. Back goes back in the web view; on the address the
@@ -22,7 +21,6 @@ export const WebPage = observer(function WebPage({ url }: { url: string }) {
       return false;
     }, [state]),
   );
-  const dismiss = useCallback((id: number) => state.dismissPageMessage(id), [state]);
   return (
     <div
       data-testid="web-page"
@@ -35,13 +33,7 @@ export const WebPage = observer(function WebPage({ url }: { url: string }) {
           </IconButton>
         </Toolbar>
       </AppBar>
-      <WebViewSurface controller={state.controller} />
-      {/* Where the platform draws the page over the app, the bar takes the space below it. */}
-      <PageSnackBar
-        message={state.pageMessage}
-        onDismiss={dismiss}
-        inline={state.controller !== undefined && !state.controller.embedded}
-      />
+      <WebPageBody state={state} />
     </div>
   );
 });

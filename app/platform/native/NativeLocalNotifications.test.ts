@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LocalNotificationRequest } from '../LocalNotifications';
+import { sampleNotificationRequest as request } from '../../testing/sampleNotificationRequest';
 import { Platform } from '../Platform';
 import { NativeLocalNotifications } from './NativeLocalNotifications';
 
@@ -20,20 +20,6 @@ const native = vi.hoisted(() => ({
 }));
 
 vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: native.plugin }));
-
-const request: LocalNotificationRequest = {
-  id: 1700000000,
-  title: 'Quotation ready',
-  body: 'See your offer',
-  payload: '{"route":"order_details_page","lead_id":"9"}',
-  channel: {
-    id: 'tarvo',
-    name: 'tarvo channel',
-    description: 'this is tarvo main channel',
-    importance: 5,
-    color: '#DA2128',
-  },
-};
 
 function onPlatform(name: 'android' | 'ios') {
   vi.spyOn(Platform, 'isAndroid', 'get').mockReturnValue(name === 'android');

@@ -4,7 +4,7 @@ import { AppSettings } from '../../core/AppSettings';
 import { logDebug } from '../../core/logDebug';
 import {
   channelMessage,
-  refusedAddress,
+  loadableAddress,
   type WebViewController,
   type WebViewEvents,
   type WebViewFrame,
@@ -88,11 +88,8 @@ export class NativeWebViewController implements WebViewController {
   }
 
   loadRequest(url: string): void {
-    const address = webAddress(url);
-    if (!address) {
-      this.events.onResourceError(refusedAddress(url));
-      return;
-    }
+    const address = loadableAddress(url, this.events);
+    if (!address) return;
     this.requested = address.href;
     this.loadedOrigin = address.origin;
     this.current = address.href;
