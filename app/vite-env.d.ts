@@ -20,6 +20,11 @@ interface ImportMetaEnv {
   readonly VITE_TERMS_OF_USE_URL?: string;
   readonly VITE_MAKER_WEBSITE?: string;
   readonly VITE_APP_INSTALL_LINK?: string;
+  readonly VITE_ANDROID_STORE_PAGE_URL?: string;
+  readonly VITE_IOS_STORE_PAGE_URL?: string;
+  readonly VITE_ANDROID_STORE_LOOKUP_URL?: string;
+  readonly VITE_IOS_STORE_LOOKUP_URL?: string;
+  readonly VITE_BANK_LOAN_URL?: string;
 }
 
 interface ImportMeta {

@@ -49,8 +49,8 @@ test.describe('signed-in shell', () => {
     await expect(bar).toBeVisible();
     await expect(bar.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.HelpSkipped'))).toBe('true');
-    // The Home tab's stand-in offers no Back that would close the shell.
-    await expect(page.getByTestId('placeholder-HomeDashboardPage')).toBeVisible();
+    // The Home tab offers no Back that would close the shell.
+    await expect(page.getByTestId('home-dashboard')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
 
     await bar.getByRole('button', { name: 'Offers' }).click();

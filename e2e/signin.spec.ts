@@ -65,11 +65,19 @@ test.describe('sign-in', () => {
     await expect(page.getByRole('heading', { name: 'Verify OTP' })).toBeVisible();
   });
 
-  test('a customer with a pending self-inspection reaches the pending page', async ({ page }) => {
+  test('a customer with a pending self-inspection reaches the pending page, whose close leads home', async ({
+    page,
+  }) => {
     await requestOtp(page, '9123456780');
     await page.getByLabel('OTP').fill(fixtureOtpFor('9123456780'));
-    await expect(page.getByTestId('placeholder-DiyPendingLeadPage')).toBeVisible();
+    await expect(page.getByTestId('diy-pending-page')).toBeVisible();
+    await expect(page.getByTestId('diy-pending-name')).toHaveText('Ravi!');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.HelpSkipped'))).toBe('true');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('home-dashboard')).toBeVisible();
+    // Nothing lies behind the shell: back asks to exit.
+    await page.goBack();
+    await expect(page.getByTestId('exit-dialog')).toBeVisible();
   });
 
   test('back from the code screen returns to the login with the number still typed', async ({ page }) => {

@@ -40,6 +40,20 @@ export const AppSettings = {
   makerWebsite: setting(env.VITE_MAKER_WEBSITE, 'http://localhost:8080/maker/'),
   /** The short link to install the app, sent when the app is shared. */
   appInstallLink: setting(env.VITE_APP_INSTALL_LINK, 'http://localhost:8080/install'),
+  /** The app's page in each store, opened by "Update". */
+  androidStorePageUrl: setting(
+    env.VITE_ANDROID_STORE_PAGE_URL,
+    'http://localhost:8080/store/android/details?id=zovivav.com.tarvo.zurozedirerazevo',
+  ),
+  iosStorePageUrl: setting(env.VITE_IOS_STORE_PAGE_URL, 'http://localhost:8080/store/ios/tarvo-assist'),
+  /** Where the published version is looked up (empty: not looked up). */
+  androidStoreLookupUrl: setting(env.VITE_ANDROID_STORE_LOOKUP_URL, ''),
+  iosStoreLookupUrl: setting(env.VITE_IOS_STORE_LOOKUP_URL, ''),
+  /** The bank partner's personal-loan page with the app's partner codes. */
+  bankLoanUrl: setting(
+    env.VITE_BANK_LOAN_URL,
+    'http://localhost:8080/bank/ucj/personal?ius=TARVOAPP&iup=TARVO01',
+  ),
   /** Debug lines and web-content debugging are on only in development builds. */
   isDevelopmentBuild: env.DEV === true,
 } as const;

@@ -43,6 +43,11 @@ export class AppUtils {
     appOverlay().showToast(message);
   }
 
+  /** The short toast in white on red, for a failure. */
+  static showErrorToast(message: string): void {
+    appOverlay().showToast(message, 2000, '#F44336');
+  }
+
   // Formatters.
   static formatDateTime = formatters.formatDateTime;
   static formatRupees = formatters.formatRupees;

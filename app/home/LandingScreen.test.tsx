@@ -22,7 +22,7 @@ function openShell(openOrdersTab = false, preferences: Record<string, string> = 
 describe('LandingScreen', () => {
   it('opens at Home with Home highlighted in red and the others in grey', async () => {
     openShell();
-    expect(await screen.findByTestId('placeholder-HomeDashboardPage')).toBeInTheDocument();
+    expect(await screen.findByTestId('home-dashboard')).toBeInTheDocument();
     const home = bar().getByRole('button', { name: 'Home' });
     expect(home).toHaveAttribute('aria-current', 'page');
     expect(home.querySelector('.landing-bar-icon')).toHaveStyle({
@@ -43,7 +43,7 @@ describe('LandingScreen', () => {
     expect(await screen.findByTestId('placeholder-MyOrdersPage')).toBeInTheDocument();
     expect(bar().getByRole('button', { name: 'Orders' })).toHaveAttribute('aria-current', 'page');
     await act(() => appNavigator().handleBack());
-    expect(await screen.findByTestId('placeholder-HomeDashboardPage')).toBeInTheDocument();
+    expect(await screen.findByTestId('home-dashboard')).toBeInTheDocument();
     expect(screen.queryByTestId('exit-dialog')).toBeNull();
     await act(() => appNavigator().handleBack());
     expect(
@@ -54,13 +54,13 @@ describe('LandingScreen', () => {
     expect(screen.getByTestId('landing-screen')).toBeVisible();
   });
 
-  it('pushed over another page, its placeholder tabs offer no Back that would close the shell', async () => {
+  it('pushed over another page, its tabs offer no Back that would close the shell', async () => {
     freshApp({ user_id_new: '4242' });
     renderApp();
     act(() => {
       void appNavigator().push(Route.page(() => <LandingScreen openOrdersTab={false} />));
     });
-    expect(await screen.findByTestId('placeholder-HomeDashboardPage')).toBeInTheDocument();
+    expect(await screen.findByTestId('home-dashboard')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     fireEvent.click(bar().getByRole('button', { name: 'Orders' }));
     expect(await screen.findByTestId('placeholder-MyOrdersPage')).toBeInTheDocument();

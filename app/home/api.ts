@@ -1,6 +1,7 @@
 import { logDebug } from '../core/logDebug';
 import { pathSegment, ScreenApi, type ScreenCallOptions } from '../core/ScreenApi';
 import { readCouponsResponse } from './models/CouponsResponse';
+import { readHomeInfoResponse } from './models/HomeInfoResponse';
 import { type LogoutRequest, writeLogoutRequest } from './models/LogoutRequest';
 import { readNotificationsResponse } from './models/NotificationsResponse';
 
@@ -30,4 +31,13 @@ export function postLogout(request: LogoutRequest, options: ScreenCallOptions) {
     ...options,
     readBody: false,
   });
+}
+
+/** The home data of the dashboard, asked for under the platform's name. */
+export function fetchHomeInfo(platform: string, userId: string, options: ScreenCallOptions) {
+  return ScreenApi.get(
+    `corporate/info/${pathSegment(platform)}/${pathSegment(userId)}`,
+    readHomeInfoResponse,
+    options,
+  );
 }

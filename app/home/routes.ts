@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { appNavigator } from '../core/navigation/appNavigator';
 import type { Route } from '../core/navigation/Route';
 import { ScreenViews } from '../core/navigation/ScreenViews';
+import type { ContentItem } from './models/HomeInfoResponse';
 
 export interface LandingScreenProps {
   /** Opens on the Orders tab instead of Home. */
@@ -13,6 +14,7 @@ export const homeScreens = new ScreenViews<{
   LandingScreen: ComponentType<LandingScreenProps>;
   NotificationsPage: ComponentType;
   HomeDashboardPage: ComponentType;
+  ContentDetailPage: ComponentType<{ item: ContentItem }>;
 }>('home');
 
 /** The "I want to..." chooser. */
@@ -31,6 +33,11 @@ export function openLandingScreen(props?: LandingScreenProps): Promise<unknown> 
 
 export function openNotificationsPage(): Promise<unknown> {
   return appNavigator().push(homeScreens.page('NotificationsPage', {}));
+}
+
+/** One "We are different" entry in full. */
+export function openContentDetailPage(item: ContentItem): Promise<unknown> {
+  return appNavigator().push(homeScreens.page('ContentDetailPage', { item }));
 }
 
 /** The Home tab's page, shown inside the shell. */

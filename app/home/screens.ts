@@ -8,5 +8,6 @@ export function provideHomeScreens(): void {
     LandingScreen: lazyView(() => import('./LandingScreen').then((m) => m.LandingScreen)),
     NotificationsPage: lazyView(() => import('./NotificationsPage').then((m) => m.NotificationsPage)),
     HomeDashboardPage: lazyView(() => import('./HomeDashboardPage').then((m) => m.HomeDashboardPage)),
+    ContentDetailPage: lazyView(() => import('./ContentDetailPage').then((m) => m.ContentDetailPage)),
   });
 }

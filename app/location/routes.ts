@@ -3,7 +3,15 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import { ScreenViews } from '../core/navigation/ScreenViews';
 
 /** Which screen opened place picking, and so what follows a confirmed place. */
-export type PlacePickingEntry = 'chooserSell' | 'chooserExchange' | 'manageAddress';
+export type PlacePickingEntry =
+  | 'chooserSell'
+  | 'chooserExchange'
+  | 'manageAddress'
+  | 'homeSell'
+  | 'homeExchange'
+  | 'homeSellCard'
+  | 'homeExchangeCard'
+  | 'pendingSelfInspection';
 
 export interface PlacePickingPageProps {
   entry: PlacePickingEntry;
@@ -12,7 +20,9 @@ export interface PlacePickingPageProps {
   latitude: number;
   longitude: number;
   startAtPhonePosition: boolean;
-  /** Manage Address: told the confirmed place's coordinates. */
+  /** The button that moves the map to the phone's position. */
+  showMyPositionButton?: boolean;
+  /** Manage Address and the home entries: told the confirmed place's coordinates once it is stored. */
   onPlaceStored?: (latitude: number, longitude: number) => void;
 }
 

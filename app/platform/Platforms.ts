@@ -1,6 +1,7 @@
 import { AppSettings } from '../core/AppSettings';
 import { type Analytics, BrowserAnalytics } from './Analytics';
 import { type AppLifecycle, BrowserAppLifecycle } from './AppLifecycle';
+import { AndroidStoreLookup, type AppStore, IosStoreLookup } from './AppStore';
 import { browserCamera, type Camera } from './Camera';
 import { BrowserCrashReporting, type CrashReporting } from './CrashReporting';
 import { CapacitorDeviceInformation, type DeviceInformation } from './DeviceInformation';
@@ -39,6 +40,7 @@ export interface PlatformLayers {
   haptics: Haptics;
   temporaryFiles: TemporaryFiles;
   camera: Camera;
+  appStore: AppStore;
 }
 
 function publicAddressLookup(): PublicAddressLookup {
@@ -65,6 +67,13 @@ function commonLayers(): Pick<
   };
 }
 
+/** A browser asks the store addresses of the settings: iOS's on iOS, Android's elsewhere. */
+function browserAppStore(): AppStore {
+  return Platform.isIOS
+    ? new IosStoreLookup(AppSettings.iosStoreLookupUrl)
+    : new AndroidStoreLookup(AppSettings.androidStoreLookupUrl);
+}
+
 function browserLayers(): PlatformLayers {
   return {
     ...commonLayers(),
@@ -80,6 +89,7 @@ function browserLayers(): PlatformLayers {
     webView: new BrowserWebViewLayer(),
     share: new BrowserShare(),
     haptics: new BrowserHaptics(),
+    appStore: browserAppStore(),
   };
 }
 

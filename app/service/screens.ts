@@ -7,5 +7,8 @@ export function provideServiceScreens(): void {
     ServiceSuspendedPage: lazyView(() =>
       import('./ServiceSuspendedPage').then((m) => m.ServiceSuspendedPage),
     ),
+    ServiceCouponActivationPage: lazyView(() =>
+      import('./ServiceCouponActivationPage').then((m) => m.ServiceCouponActivationPage),
+    ),
   });
 }

@@ -11,6 +11,8 @@ export interface SnackBarEntry {
 export interface ToastEntry {
   id: number;
   message: string;
+  /** The toast's colour; black unless given. */
+  background: string;
 }
 
 let nextId = 1;
@@ -59,9 +61,9 @@ export class OverlayStore {
     if (bar) this.hideSnackBar(bar.id);
   }
 
-  showToast(message: string, durationMs = 2000): void {
+  showToast(message: string, durationMs = 2000, background = '#000'): void {
     clearTimeout(this.toastTimer);
-    const shown = { id: nextId++, message };
+    const shown = { id: nextId++, message, background };
     this.toast = shown;
     this.toastTimer = setTimeout(() => this.hideToast(shown.id), durationMs);
   }

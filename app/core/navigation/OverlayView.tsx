@@ -31,7 +31,7 @@ export const OverlayView = observer(function OverlayView({ overlay }: { overlay:
             maxWidth: '80%',
             padding: '8px 16px',
             borderRadius: 20,
-            background: '#000',
+            background: toast.background,
             color: '#fff',
             fontSize: 14,
             textAlign: 'center',

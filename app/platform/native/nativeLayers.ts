@@ -5,6 +5,7 @@ import type { PlatformLayers } from '../Platforms';
 import { BrowserSmsCodeRetriever, NoSmsCodeRetriever } from '../SmsCodeRetriever';
 import { NativeSystemBack } from '../SystemBack';
 import { NativeAnalytics } from './NativeAnalytics';
+import { NativeAppStore } from './NativeAppStore';
 import { NativeCrashReporting } from './NativeCrashReporting';
 import { NativeHaptics } from './NativeHaptics';
 import { NativeLocalNotifications } from './NativeLocalNotifications';
@@ -28,6 +29,7 @@ export type NativeLayers = Pick<
   | 'webView'
   | 'share'
   | 'haptics'
+  | 'appStore'
 >;
 
 export function nativeLayers(): NativeLayers {
@@ -45,5 +47,6 @@ export function nativeLayers(): NativeLayers {
     webView: new NativeWebViewLayer(),
     share: new NativeShare(),
     haptics: new NativeHaptics(),
+    appStore: new NativeAppStore(),
   };
 }

@@ -1,0 +1,53 @@
+import { formatISO, isValid, parseISO } from 'date-fns';
+import { asObject, compact, DecodeError, type JsonObject, optString } from '../../core/json';
+
+/** One sold or exchanged order of the customer (the home reply and the sold-orders list). */
+export interface CustomerOrder {
+  leadId: string;
+  mmv: string;
+  regNumber: string;
+  /** Absent when the back end sent none. */
+  leadCreatedDate?: Date;
+  orderStatus: string;
+}
+
+/** Read and checked for their type, not kept. */
+const UNKEPT_TEXT_KEYS = [
+  'userId',
+  'userName',
+  'inspectedSheduledTime',
+  'runnerName',
+  'bikePrice',
+  'inspectedSheduledDate',
+] as const;
+
+/** An ISO 8601 date-time; a text that is none fails the whole reply. */
+function optDateTime(o: JsonObject, key: string): Date | undefined {
+  const text = optString(o, key);
+  if (text === undefined) return undefined;
+  const date = parseISO(text);
+  if (!isValid(date)) throw new DecodeError(`${key} is not a date-time`);
+  return date;
+}
+
+export function readCustomerOrder(json: unknown): CustomerOrder {
+  const o = asObject(json, 'customer order');
+  for (const key of UNKEPT_TEXT_KEYS) optString(o, key);
+  return {
+    leadId: optString(o, 'leadId') ?? '',
+    mmv: optString(o, 'mmv') ?? '',
+    regNumber: optString(o, 'regNumber') ?? '',
+    leadCreatedDate: optDateTime(o, 'leadCreatedDate'),
+    orderStatus: optString(o, 'orderStatus') ?? '',
+  };
+}
+
+export function writeCustomerOrder(order: CustomerOrder): JsonObject {
+  return compact({
+    leadId: order.leadId,
+    mmv: order.mmv,
+    regNumber: order.regNumber,
+    leadCreatedDate: order.leadCreatedDate && formatISO(order.leadCreatedDate),
+    orderStatus: order.orderStatus,
+  });
+}

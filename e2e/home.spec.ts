@@ -1,0 +1,113 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp } from './support';
+
+const BACKEND = 'http://localhost:8080';
+const FIRST_SCREEN = { timeout: 12_000 };
+
+async function openHome(page: Page, preferences: Record<string, string> = {}) {
+  await openApp(page, { user_id_new: '4242', username_4242: 'Asha', HelpSkipped: 'true', ...preferences });
+  await expect(page.getByTestId('home-dashboard')).toBeVisible(FIRST_SCREEN);
+  await expect(page.getByTestId('category-tile')).toHaveCount(4);
+}
+
+test.describe('home dashboard', () => {
+  test.afterEach(async ({ request }) => {
+    await request.post(`${BACKEND}/__fixture/home-info`, { data: {} });
+    await request.post(`${BACKEND}/__fixture/reset`);
+  });
+
+  test('shows categories, the carousel, content cards and FAQs; a card opens its page', async ({ page }) => {
+    await openHome(page);
+    await expect(page.getByText('Hello')).toBeVisible();
+    await expect(page.getByTestId('dashboard-name')).toHaveText('Asha');
+    await expect(page.getByRole('heading', { name: 'Catagories' })).toBeVisible();
+    await expect(page.getByTestId('category-tile')).toHaveText(['Sell', 'Exchange', 'Service', 'Buy']);
+    await expect(page.getByTestId('banner-dot')).toHaveCount(3);
+    await expect(page.getByTestId('update-banner')).toHaveCount(0);
+
+    // The carousel turns by hand: the dots follow.
+    const pages = page.locator('.dashboard-pages');
+    await pages.evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+    await expect(page.getByTestId('banner-dot').nth(1)).toHaveCSS('width', '30px');
+    await expect(page.getByTestId('sell-card')).toContainText('Get a fare quotation');
+
+    const cards = page.getByTestId('content-card');
+    await expect(cards).toHaveCount(3);
+    await cards.nth(1).getByRole('button', { name: 'Know more' }).click();
+    const detail = page.getByTestId('content-detail');
+    await expect(detail.getByRole('heading', { name: 'Inspection at your doorstep' })).toBeVisible();
+    await expect(page.getByTestId('content-header-title')).toHaveText('');
+    await detail.evaluate((el) => el.scrollTo({ top: 300 }));
+    await expect(page.getByTestId('content-header-title')).toHaveText('Inspection at your doorstep');
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    const faqs = page.getByTestId('faq-item');
+    await expect(faqs).toHaveCount(3);
+    await faqs.nth(0).click();
+    await expect(faqs.nth(0)).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByText('From its make, model, year')).toBeVisible();
+    await faqs.nth(2).click();
+    await expect(faqs.nth(0)).toHaveAttribute('aria-expanded', 'false');
+    await expect(faqs.nth(2)).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByText('From its make, model, year')).toHaveCount(0);
+  });
+
+  test('"Sell" without a saved place opens place picking', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('category-tile').filter({ hasText: 'Sell' }).click();
+    await expect(page.getByTestId('placeholder-PlacePickingPage')).toBeVisible();
+  });
+
+  test('"Sell" with a pending self-inspection opens the pending page, whose start picks the place', async ({
+    page,
+  }) => {
+    await openApp(page, { user_id_new: '5151', HelpSkipped: 'true', location_5151: '12.96,77.63' });
+    await page.getByTestId('category-tile').filter({ hasText: 'Sell' }).click(FIRST_SCREEN);
+    await expect(page.getByTestId('diy-pending-page')).toBeVisible();
+    await expect(page.getByTestId('diy-pending-name')).toHaveText('Ravi!');
+    await expect(page.getByTestId('diy-pending-bike')).toHaveText('Honda Activa 6G STD - 2021');
+    await page.getByRole('button', { name: 'start self-inspecting' }).click();
+    await expect(page.getByTestId('placeholder-PlacePickingPage')).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('home-dashboard')).toBeVisible();
+  });
+
+  test('an announced newer version shows the update banner', async ({ page, request }) => {
+    await request.post(`${BACKEND}/__fixture/home-info`, { data: { version: '9.0.0' } });
+    await openHome(page);
+    const banner = page.getByTestId('update-banner');
+    await expect(banner).toBeVisible();
+    await expect(banner).toContainText('A new version is here');
+    await expect(banner.getByRole('button', { name: 'Update' })).toBeVisible();
+  });
+
+  test('an offer shows the KYC card and its sheet; orders the quotation-ready sheet', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${BACKEND}/__fixture/home-info`, { data: { offer: true, orders: true } });
+    await openHome(page);
+    const quotation = page.getByTestId('quotation-ready-sheet');
+    await expect(quotation.getByText('Quotation is ready for below order(s)')).toBeVisible();
+    await quotation.getByRole('button', { name: 'Close' }).click();
+    const offer = page.getByTestId('offer-sheet');
+    await expect(offer.getByText('₹ 1,20,000')).toBeVisible();
+    await offer.getByRole('button', { name: 'Next' }).click();
+    await offer.getByRole('button', { name: 'PROCEED' }).click();
+    await expect(page.getByTestId('placeholder-PayoutDocumentsPage')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('kyc-card')).toContainText('KA01AB1234');
+    await expect(page.getByTestId('banner-carousel')).toHaveCount(0);
+  });
+
+  test('a failing home call shows the error page, and RETRY fills the page', async ({ page, request }) => {
+    await request.post(`${BACKEND}/__fixture/fail`, {
+      data: { path: 'corporate/info/*', mode: 'status', status: 500 },
+    });
+    await openApp(page, { user_id_new: '4242', HelpSkipped: 'true' });
+    await expect(page.getByText('Something went wrong')).toBeVisible(FIRST_SCREEN);
+    await page.getByRole('button', { name: 'RETRY' }).click();
+    await expect(page.getByTestId('category-tile')).toHaveCount(4);
+  });
+});
