@@ -48,4 +48,68 @@ test.describe('lead wizard', () => {
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
     await expect(page.getByTestId('lead-wizard')).toHaveCount(0);
   });
+
+  test('an exchange lead reopens at its saved stage from the home card, again after leaving it', async ({
+    page,
+  }) => {
+    const saved = {
+      location: '',
+      ownerType: 0,
+      lat: '12.97',
+      lang: '77.64',
+      cityName: 'Bengaluru',
+      pincode: '560038',
+      address: 'Indiranagar, Bengaluru',
+      phone_no: '9876543210',
+      name: 'Asha',
+      make: '0',
+      model: '0',
+      variant: '0',
+      make_name: '',
+      model_name: '',
+      new_make: '3',
+      new_model: '44',
+      new_make_name: 'Tarvo',
+      new_model_name: 'Volt',
+      variant_name: '',
+      year: '0',
+      regn_no: '',
+      lead_id: '',
+      min_price: '',
+      max_price: '',
+      upi_id: '',
+      bank_name: '',
+      ac_no: '',
+      ifsc_code: '',
+      date: '',
+      time: '',
+    };
+    await openApp(page, {
+      ...SIGNED_IN,
+      HelpSkipped: 'true',
+      location_4242: '12.97,77.64,560038,Bengaluru',
+      exchange_stage_4242: 'Text Drive',
+      exchange_stage_number_4242: '3.0',
+      exchange_sell_data_4242: JSON.stringify(saved),
+    });
+    const card = page.getByTestId('exchange-card');
+    for (const round of [1, 2]) {
+      await card.click(round === 1 ? FIRST_SCREEN : undefined);
+      await expect(page.getByRole('progressbar', { name: '3 of 7' })).toBeVisible();
+      await expect(page.getByTestId('stage-title')).toHaveText('Book a test ride');
+      await expect(page.getByText('Next : Your old bike details')).toBeVisible();
+      await expect(page.getByTestId('placeholder-TestRideStoresStage')).toBeVisible();
+      // Back steps through the stages before it, saving nothing, and leaves at the first.
+      await page.goBack();
+      await expect(page.getByRole('progressbar', { name: '2 of 7' })).toBeVisible();
+      await expect(page.getByTestId('stage-title')).toHaveText('Book your new bike');
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await expect(page.getByTestId('stage-title')).toHaveText('Contact Info');
+      await page.goBack();
+      await expect(page.getByTestId('home-dashboard')).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.exchange_stage_4242'))).toBe(
+        'Text Drive',
+      );
+    }
+  });
 });
