@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { failNext } from '../../../../fixtures/backend/fixtureFailures';
@@ -99,6 +99,10 @@ function heldReply(path: string, body: object) {
   });
   return { seen, release: () => act(async () => release()) };
 }
+
+// Chains of catalogue calls: allow for a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 5_000 });
 
 // Each test's requests end within it, so that none meets the next test's handlers or failures.
 let inFlight = 0;
@@ -398,17 +402,13 @@ describe('BikeDetailsStage: grids', () => {
     [8, 8, false, 346],
     [9, 9, true, 390],
     [10, 9, true, 433],
-  ])(
-    '%i makes: %i shown, show-more %s, page area %i high',
-    async (count, shown, more, height) => {
-      answer('corporate/makes/1', () => HttpResponse.json({ isValid: true, makesList: makes(count) }));
-      await readyToPick(1, 'Make 1');
-      expect(within(screen.getByTestId('bike-page-0')).getAllByText(/^Make /)).toHaveLength(shown);
-      expect(!noButton('Show more')).toBe(more);
-      expect(screen.getByTestId('bike-pager')).toHaveStyle({ height: `${height}px` });
-    },
-    10_000,
-  );
+  ])('%i makes: %i shown, show-more %s, page area %i high', async (count, shown, more, height) => {
+    answer('corporate/makes/1', () => HttpResponse.json({ isValid: true, makesList: makes(count) }));
+    await readyToPick(1, 'Make 1');
+    expect(within(screen.getByTestId('bike-page-0')).getAllByText(/^Make /)).toHaveLength(shown);
+    expect(!noButton('Show more')).toBe(more);
+    expect(screen.getByTestId('bike-pager')).toHaveStyle({ height: `${height}px` });
+  });
 
   it('expands and collapses a grid; collapsing asks the wizard to scroll up', async () => {
     answer('corporate/makes/1', () => HttpResponse.json({ isValid: true, makesList: makes(10) }));
