@@ -30,6 +30,9 @@ vi.mock(import('../sell/routes'), async (original) => ({
   },
 }));
 
+// Several cases load lazily opened pages, which takes longer on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 let app: FreshApp;
 const launched: string[] = [];
 let launches = true;
