@@ -12,6 +12,7 @@ import { ApiEnvironment } from './ApiEnvironment';
 import { LoadingState } from './AppEnums';
 import { AppSettings } from './AppSettings';
 import { AppUtils } from './AppUtils';
+import { type CallResult, failed, ok as okResult } from './CallResult';
 import { DecodeError } from './json';
 import { loadingController } from './LoadingController';
 import { appNavigator } from './navigation/appNavigator';
@@ -33,7 +34,8 @@ describe('ApiClient requests', () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const seen = answer('corporate/makes/1/', ok);
     const response = await ApiClient.get('corporate/makes/1/');
-    expect(await response?.json()).toMatchObject({ isValid: true });
+    expect(response.kind).toBe('ok');
+    expect(response.kind === 'ok' && (await response.value.json())).toMatchObject({ isValid: true });
     expect(seen[0].url).toBe('http://localhost:8080/corporate/makes/1/');
     expect(seen[0].headers.authorization).toBeUndefined();
     expect(seen[0].headers['content-type']).toBeUndefined();
@@ -87,7 +89,9 @@ describe('ApiClient requests', () => {
     });
     const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
     const response = await ApiClient.uploadFile(new File([bytes], 'IMG_0042.jpg', { type: 'image/jpeg' }));
-    expect(await response?.json()).toMatchObject({ generatedURl: 'http://files/x.jpg' });
+    expect(response.kind === 'ok' && (await response.value.json())).toMatchObject({
+      generatedURl: 'http://files/x.jpg',
+    });
     expect(part?.name).toBe('IMG_0042.jpg');
     expect(part?.type).toBe('application/octet-stream');
     expect(new Uint8Array(await part!.arrayBuffer())).toEqual(bytes);
@@ -107,7 +111,7 @@ describe('ApiClient requests', () => {
   });
 });
 
-type Call = () => Promise<Response | undefined>;
+type Call = () => Promise<CallResult<Response>>;
 const retry = vi.fn();
 const calls: Record<string, { path: string; call: Call; offersRetry: boolean }> = {
   get: {
@@ -139,7 +143,7 @@ describe('ApiClient failures', () => {
     answer(path, ok);
     arrange(path);
     act(() => void loadingController().showLoader());
-    let result: Response | undefined;
+    let result: CallResult<Response> | undefined;
     await act(async () => {
       result = await call();
     });
@@ -150,7 +154,7 @@ describe('ApiClient failures', () => {
     '%s: another status opens "Something went wrong" over the open loader',
     async (kind) => {
       const result = await failWhileLoading(kind, (path) => failNext({ path, mode: 'status', status: 404 }));
-      expect(result).toBeUndefined();
+      expect(result).toEqual(failed('status', 'errorPage'));
       expect(stackKinds()).toEqual(['page', 'loader', 'page']);
       expect(screen.getByTestId('error-page')).toHaveTextContent('Something went wrong');
       // The loader under the page is hidden, and closing it leaves the error page.
@@ -170,7 +174,7 @@ describe('ApiClient failures', () => {
     '%s: a lost connection closes the loader, then opens "Lost Zovivavion"',
     async (kind) => {
       const result = await failWhileLoading(kind, (path) => failNext({ path, mode: 'drop' }));
-      expect(result).toBeUndefined();
+      expect(result).toEqual(failed('lost', 'errorPage'));
       expect(stackKinds()).toEqual(['page', 'page']);
       expect(loadingController().isLoaderOpen).toBe(false);
       expect(screen.getByTestId('error-page')).toHaveTextContent('Lost Zovivavion');
@@ -195,7 +199,7 @@ describe('ApiClient failures', () => {
     await waitFor(() => expect(timeouts.asked).toHaveLength(1));
     await act(async () => {
       timeouts.expire();
-      await expect(pending).resolves.toBeUndefined();
+      await expect(pending).resolves.toEqual(failed('timeout', 'errorPage'));
     });
     expect(close.mock.invocationCallOrder[0]).toBeLessThan(push.mock.invocationCallOrder[0]);
     expect(stackKinds()).toEqual(['page', 'page']);
@@ -221,7 +225,7 @@ describe('ApiClient.decode', () => {
   };
 
   it('reads a reply into its model', async () => {
-    await expect(ApiClient.decode(new Response('{"count":3}'), readCount)).resolves.toBe(3);
+    await expect(ApiClient.decode(new Response('{"count":3}'), readCount)).resolves.toEqual(okResult(3));
   });
 
   it.each([
@@ -231,11 +235,11 @@ describe('ApiClient.decode', () => {
     renderApp();
     act(() => void loadingController().showLoader());
     const again = vi.fn();
-    let result: number | undefined = 0;
+    let result: CallResult<number> | undefined;
     await act(async () => {
       result = await ApiClient.decode(new Response(body), readCount, again);
     });
-    expect(result).toBeUndefined();
+    expect(result).toEqual(failed('unreadable', 'errorPage'));
     expect(stackKinds()).toEqual(['page', 'page']);
     expect(screen.getByTestId('error-page')).toHaveTextContent('Something went wrong');
     fireEvent.click(screen.getByRole('button', { name: 'RETRY' }));

@@ -3,6 +3,7 @@ import { ApiEnvironment } from './ApiEnvironment';
 import { LoadingState } from './AppEnums';
 import { AppHelpers } from './AppHelpers';
 import { AppSettings } from './AppSettings';
+import { type CallResult, failed, ok } from './CallResult';
 import { SOMETHING_WENT_WRONG } from './ErrorPage';
 import { loadingController } from './LoadingController';
 import { logDebug } from './logDebug';
@@ -34,10 +35,11 @@ function asResponse(reply: Extract<HttpOutcome, { kind: 'reply' }>): Response {
 }
 
 /**
- * The shared back-end client: GET, POST, PUT and the file upload. Every reply is logged; a
- * status other than 200, a time-out or a lost connection opens the error page and gives
- * undefined. Only GET offers a retry; the loader is closed before the time-out and connection
- * pages (not before the page for another status).
+ * The shared back-end client: GET, POST, PUT and the file upload, each answering a `CallResult`:
+ * `ok` with the status-200 reply, already read; `failed` after the error page for another status,
+ * a time-out or a lost connection has opened. Every reply is logged. Only GET offers a retry; the
+ * loader is closed before the time-out and connection pages (not before the page for another
+ * status). Read a reply with `decode`, which answers `ok` with the model or `failed`.
  */
 export class ApiClient {
   static readonly timeoutMs = 60_000;
@@ -62,18 +64,17 @@ export class ApiClient {
   }
 
   /** GET with no headers; a failure page offers `retry`. */
-  static async get(path: string, retry?: () => void): Promise<Response | undefined> {
+  static async get(path: string, retry?: () => void): Promise<CallResult<Response>> {
     const url = ApiClient.baseUrl + path;
     logDebug(url);
     const outcome = await sendRequest(url, { method: 'GET' }, ApiClient.timeoutMs);
     if (outcome.kind === 'reply') {
       ApiClient.logResponse(url, outcome, undefined, 'GET');
-      if (outcome.status === 200) return asResponse(outcome);
+      if (outcome.status === 200) return ok(asResponse(outcome));
       void AppHelpers.showErrorPage(SOMETHING_WENT_WRONG, retry);
-      return undefined;
+      return failed('status', 'errorPage');
     }
-    ApiClient.showTransportFailure(outcome, retry);
-    return undefined;
+    return ApiClient.showTransportFailure(outcome, retry);
   }
 
   /** POST of `body` (JSON text) as it is, to the bank-verification base when asked. */
@@ -81,7 +82,7 @@ export class ApiClient {
     path: string,
     body: string,
     useBankVerificationBase = false,
-  ): Promise<Response | undefined> {
+  ): Promise<CallResult<Response>> {
     const base = useBankVerificationBase ? ApiClient.bankVerificationBaseUrl : ApiClient.baseUrl;
     const url = base + path;
     logDebug(url, 'url');
@@ -95,7 +96,7 @@ export class ApiClient {
   }
 
   /** PUT of the payment verification. */
-  static async verifyPayment(body: string): Promise<Response | undefined> {
+  static async verifyPayment(body: string): Promise<CallResult<Response>> {
     const url = `${ApiClient.baseUrl}corporate/service/verify_payment`;
     const outcome = await sendRequest(
       url,
@@ -110,7 +111,7 @@ export class ApiClient {
    * streamed from the file, with no further headers. Sets the loader's phase to uploading and
    * leaves it there: callers set it back.
    */
-  static async uploadFile(file: File): Promise<Response | undefined> {
+  static async uploadFile(file: File): Promise<CallResult<Response>> {
     logDebug('Uploading');
     const loader = loadingController();
     runInAction(() => {
@@ -129,20 +130,20 @@ export class ApiClient {
   /**
    * Reads a reply of this client into its model. A body that is not JSON or not the model (a
    * `DecodeError`) is a failure like another status: the loader is closed and "Something went
-   * wrong" opens (with `retry` when given); the result is undefined. Never throws.
+   * wrong" opens (with `retry` when given), and the result is `failed`. Never throws.
    */
   static async decode<T>(
     response: Response,
     decode: (json: unknown) => T,
     retry?: () => void,
-  ): Promise<T | undefined> {
+  ): Promise<CallResult<T>> {
     try {
-      return decode(JSON.parse(await response.text()));
+      return ok(decode(JSON.parse(await response.text())));
     } catch (error) {
       AppHelpers.printLog(error);
       loadingController().closeLoader();
       void AppHelpers.showErrorPage(SOMETHING_WENT_WRONG, retry);
-      return undefined;
+      return failed('unreadable', 'errorPage');
     }
   }
 
@@ -160,22 +161,21 @@ export class ApiClient {
     outcome: HttpOutcome,
     request?: string,
     method?: string,
-  ): Response | undefined {
+  ): CallResult<Response> {
     if (outcome.kind === 'reply') {
       ApiClient.logResponse(url, outcome, request, method);
-      if (outcome.status === 200) return asResponse(outcome);
+      if (outcome.status === 200) return ok(asResponse(outcome));
       AppHelpers.printLog('errror');
       void AppHelpers.showErrorPage(SOMETHING_WENT_WRONG);
-      return undefined;
+      return failed('status', 'errorPage');
     }
-    ApiClient.showTransportFailure(outcome);
-    return undefined;
+    return ApiClient.showTransportFailure(outcome);
   }
 
   private static showTransportFailure(
     outcome: Exclude<HttpOutcome, { kind: 'reply' }>,
     retry?: () => void,
-  ): void {
+  ): CallResult<Response> {
     loadingController().closeLoader();
     if (outcome.kind === 'timeout') {
       logDebug(`TimeoutException: ${outcome.error.message}`);
@@ -184,5 +184,6 @@ export class ApiClient {
       logDebug(`SocketException: ${outcome.error.message}`);
       void AppHelpers.showLostZovivavionPage(retry);
     }
+    return failed(outcome.kind, 'errorPage');
   }
 }

@@ -9,6 +9,7 @@ import { freshApp } from '../testing/freshApp';
 import { manualTimeouts } from '../testing/manualTimeouts';
 import { renderApp, stackKinds } from '../testing/renderApp';
 import { AppSettings } from './AppSettings';
+import { type CallFailure, type CallResult, failed } from './CallResult';
 import { asObject } from './json';
 import { loadingController } from './LoadingController';
 import { appNavigator, appOverlay } from './navigation/appNavigator';
@@ -27,9 +28,10 @@ beforeEach(() => {
 describe('ScreenApi requests', () => {
   it('sends a GET with no headers of its own and decodes a 200 reply', async () => {
     const seen = answer('corporate/info/42', ok);
-    await expect(ScreenApi.get(`corporate/info/${pathSegment(42)}`, decode)).resolves.toEqual(
-      expect.objectContaining({ isValid: true, message: 'done' }),
-    );
+    await expect(ScreenApi.get(`corporate/info/${pathSegment(42)}`, decode)).resolves.toEqual({
+      kind: 'ok',
+      value: expect.objectContaining({ isValid: true, message: 'done' }),
+    });
     expect(seen[0].url).toBe('http://localhost:8080/corporate/info/42');
     expect(seen[0].headers.authorization).toBeUndefined();
     expect(seen[0].headers['content-type']).toBeUndefined();
@@ -63,28 +65,31 @@ describe('ScreenApi requests', () => {
     expect(seen[0].url).toBe('http://localhost:8081/inspection/withdiy');
   });
 
-  it('treats a throwing decoder of a status-only call as an unreadable reply', async () => {
-    renderApp();
-    answer('user/logout', ok);
-    const call = ScreenApi.post(
-      'user/logout',
-      { id: '1' },
-      () => {
-        throw new Error('no model');
-      },
-      { readBody: false },
-    );
-    await act(async () => {
-      await expect(call).resolves.toBeUndefined();
+  it('takes any status-200 reply of a status-only call without reading it', async () => {
+    answer('user/logout', () => new HttpResponse('not json', { status: 200 }));
+    await expect(ScreenApi.postForStatus('user/logout', { id: '1' })).resolves.toEqual({
+      kind: 'ok',
+      value: undefined,
     });
-    expect(screen.getByTestId('error-page')).toHaveTextContent('Something went wrong');
   });
 
-  it('takes any status-200 reply when the call reads no body', async () => {
-    answer('user/logout', () => new HttpResponse('', { status: 200 }));
-    await expect(ScreenApi.post('user/logout', { id: '1' }, () => true, { readBody: false })).resolves.toBe(
-      true,
-    );
+  it.each([
+    ['its message', { message: 'No such number' }, 'No such number'],
+    ['an empty message', { message: '' }, 'Something went wrong'],
+    ['a blank message', { message: '  ' }, 'Something went wrong'],
+    ['no message', {}, 'Something went wrong'],
+  ])('answers a reply that is not valid as refused, with %s', async (_label, reply, message) => {
+    answer('lead/generateOtp', () => HttpResponse.json({ isValid: false, ...reply }));
+    const result = await ScreenApi.post('lead/generateOtp', { mobNum: '1' }, decode);
+    expect(result).toMatchObject({ kind: 'refused', message, value: { isValid: false } });
+  });
+
+  it('answers a reply without `isValid` as refused', async () => {
+    answer('corporate/coupon', () => HttpResponse.json({ message: 'Maybe' }));
+    await expect(ScreenApi.get('corporate/coupon', decode)).resolves.toMatchObject({
+      kind: 'refused',
+      message: 'Maybe',
+    });
   });
 
   it('encodes an id as one path segment', () => {
@@ -94,37 +99,45 @@ describe('ScreenApi requests', () => {
 });
 
 describe('ScreenApi failures', () => {
-  const failures: [string, () => void, string][] = [
+  const failures: [string, () => void, string, CallFailure][] = [
     [
       'another status',
       () => failNext({ path: 'corporate/coupon', mode: 'status', status: 503 }),
       'Something went wrong',
+      'status',
     ],
-    ['a dropped connection', () => failNext({ path: 'corporate/coupon', mode: 'drop' }), 'Lost Zovivavion'],
+    [
+      'a dropped connection',
+      () => failNext({ path: 'corporate/coupon', mode: 'drop' }),
+      'Lost Zovivavion',
+      'lost',
+    ],
     [
       'a reply that is not JSON',
       () => failNext({ path: 'corporate/coupon', mode: 'unreadable' }),
       'Something went wrong',
+      'unreadable',
     ],
     [
       'a reply with a key of the wrong type',
       () => answer('corporate/coupon', () => HttpResponse.json({ isValid: 'yes' })),
       'Something went wrong',
+      'unreadable',
     ],
   ];
 
   it.each(failures)(
     'shows %s on the error page, whose RETRY runs the retry',
-    async (_label, arrange, title) => {
+    async (_label, arrange, title, failure) => {
       renderApp();
       answer('corporate/coupon', ok);
       arrange();
       const retry = vi.fn();
-      let result: ResponseEnvelope | undefined = { isValid: true };
+      let result: CallResult<ResponseEnvelope> | undefined;
       await act(async () => {
         result = await ScreenApi.get('corporate/coupon', decode, { retry });
       });
-      expect(result).toBeUndefined();
+      expect(result).toEqual(failed(failure, 'errorPage'));
       expect(screen.getByTestId('error-page')).toHaveTextContent(title);
       fireEvent.click(screen.getByRole('button', { name: 'RETRY' }));
       expect(retry).toHaveBeenCalledTimes(1);
@@ -143,7 +156,7 @@ describe('ScreenApi failures', () => {
     await waitFor(() => expect(timeouts.asked).toHaveLength(1));
     await act(async () => {
       timeouts.expire();
-      await expect(call).resolves.toBeUndefined();
+      await expect(call).resolves.toEqual(failed('timeout', 'errorPage'));
     });
     expect(screen.getByTestId('error-page')).toHaveTextContent('Timeout');
   });
@@ -152,11 +165,14 @@ describe('ScreenApi failures', () => {
     renderApp();
     answer('user/logout', ok);
     failNext({ path: 'user/logout', mode: 'status', status: 404 });
-    await act(() => ScreenApi.post('user/logout', { userId: '1' }, decode, { otherStatus: 'snackBar' }));
+    const snackBar = { otherStatus: 'snackBar' } as const;
+    let result = await act(() => ScreenApi.postForStatus('user/logout', { userId: '1' }, snackBar));
+    expect(result).toEqual(failed('status', 'snackBar'));
     expect(appOverlay().snackBar?.message).toBe('Something went wrong');
     expect(screen.queryByTestId('error-page')).toBeNull();
     failNext({ path: 'user/logout', mode: 'drop' });
-    await act(() => ScreenApi.post('user/logout', { userId: '1' }, decode, { otherStatus: 'snackBar' }));
+    result = await act(() => ScreenApi.postForStatus('user/logout', { userId: '1' }, snackBar));
+    expect(result).toEqual(failed('lost', 'errorPage'));
     expect(screen.getByTestId('error-page')).toHaveTextContent('Lost Zovivavion');
   });
 
@@ -171,7 +187,7 @@ describe('ScreenApi failures', () => {
     const call = ScreenApi.get('corporate/coupon', decode, { ...options, isActive: () => shown });
     shown = false;
     await act(async () => {
-      await expect(call).resolves.toBeUndefined();
+      await expect(call).resolves.toMatchObject({ kind: 'failed', shownAs: 'nothing' });
     });
     expect(stackKinds()).toEqual(['page']);
     expect(appOverlay().snackBar).toBeNull();
@@ -186,7 +202,7 @@ describe('ScreenApi failures', () => {
     const call = ScreenApi.get('corporate/coupon', decode);
     act(() => appNavigator().removeRoute(caller));
     await act(async () => {
-      await expect(call).resolves.toBeUndefined();
+      await expect(call).resolves.toEqual(failed('lost', 'nothing'));
     });
     expect(stackKinds()).toEqual(['page']);
   });
@@ -204,7 +220,7 @@ function QuotationScreen() {
       { retry: () => void submit(), timeoutMs: null },
     );
     loadingController().closeLoader();
-    if (r?.isValid) setReply(r);
+    if (r.kind === 'ok') setReply(r.value);
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, as a start routine
   useEffect(() => void submit(), []);

@@ -2,12 +2,13 @@ import { createElement } from 'react';
 import { AppHelpers } from './AppHelpers';
 import { AppSettings } from './AppSettings';
 import { AppUtils } from './AppUtils';
+import { type CallFailure, type CallResult, type FailureShownAs, failed, ok, refused } from './CallResult';
 import { ErrorPage, LOST_ZOVIVAVION, SOMETHING_WENT_WRONG, TIMEOUT } from './ErrorPage';
 import { logDebug } from './logDebug';
 import { appNavigator } from './navigation/appNavigator';
 import type { Navigator } from './navigation/Navigator';
 import { Route } from './navigation/Route';
-import { type HttpOutcome, sendRequest } from './sendRequest';
+import { sendRequest } from './sendRequest';
 
 export interface ScreenCallOptions {
   /** Run by RETRY on the error page: the caller passes its own call, so the retry re-enters it. */
@@ -18,8 +19,6 @@ export interface ScreenCallOptions {
   base?: 'api' | 'inspection';
   /** What another status (or an unreadable reply) shows: the error page, or the snack bar. */
   otherStatus?: 'errorPage' | 'snackBar';
-  /** false: only the status counts; a 200 reply is not read and `decode` is given undefined. */
-  readBody?: boolean;
   /**
    * Whether the caller is still shown (a tab's page inside its screen's route): when it answers
    * false, a failure is not shown at all, neither as error page nor as snack bar.
@@ -28,6 +27,12 @@ export interface ScreenCallOptions {
 }
 
 export const SCREEN_CALL_TIMEOUT_MS = 90_000;
+
+/** What a reply of the screen pattern says of itself: accepted or not, and why not. */
+export interface BackEndVerdict {
+  isValid?: boolean;
+  message?: string;
+}
 
 /** One id as one path segment: "/", "?", "#" and the like cannot change the address. */
 export function pathSegment(id: string | number): string {
@@ -42,96 +47,105 @@ function callingScreen(navigator: Navigator): Route | undefined {
   return undefined;
 }
 
+function postInit(body: Record<string, unknown>): RequestInit {
+  return {
+    method: 'POST',
+    headers: {
+      Authorization: AppSettings.requestToken,
+      'Content-Type': 'application/json; charset=UTF-8',
+    },
+    body: JSON.stringify(body),
+  };
+}
+
+/** `ok` when the reply's `isValid` is true, else `refused` with its message (or the fallback). */
+function judged<T extends BackEndVerdict>(reply: T): CallResult<T> {
+  return reply.isValid === true ? ok(reply) : refused(reply, reply.message);
+}
+
 /**
- * The calls that screens write themselves. A status-200 reply that decodes resolves to the model
- * (the caller then checks its `isValid`); every failure resolves to undefined after it has been
- * shown: another status or an unreadable reply as "Something went wrong", a time-out as
- * "Timeout", a lost connection as "Lost Zovivavion", each on an error page whose RETRY runs
- * `retry`. The error page opens only while the calling screen is still open, and nothing is
- * shown once `isActive` answers false.
+ * The calls that screens write themselves; each answers a `CallResult`. A status-200 reply that
+ * reads is `ok` when its `isValid` is true and `refused` otherwise. Every failure is `failed`
+ * after it has been shown: another status or an unreadable reply as "Something went wrong", a
+ * time-out as "Timeout", a lost connection as "Lost Zovivavion", each on an error page whose RETRY
+ * runs `retry`. The error page opens only while the calling screen is still open, and nothing is
+ * shown once `isActive` answers false. The promise never rejects.
  */
 export class ScreenApi {
-  static get<T>(
+  static async get<T extends BackEndVerdict>(
     path: string,
-    decode: (json: unknown) => T,
+    read: (json: unknown) => T,
     options: ScreenCallOptions = {},
-  ): Promise<T | undefined> {
-    return ScreenApi.call(path, { method: 'GET' }, decode, options);
+  ): Promise<CallResult<T>> {
+    const result = await ScreenApi.call(path, { method: 'GET' }, (text) => read(JSON.parse(text)), options);
+    return result.kind === 'ok' ? judged(result.value) : result;
   }
 
-  static post<T>(
+  static async post<T extends BackEndVerdict>(
     path: string,
     body: Record<string, unknown>,
-    decode: (json: unknown) => T,
+    read: (json: unknown) => T,
     options: ScreenCallOptions = {},
-  ): Promise<T | undefined> {
-    const init: RequestInit = {
-      method: 'POST',
-      headers: {
-        Authorization: AppSettings.requestToken,
-        'Content-Type': 'application/json; charset=UTF-8',
-      },
-      body: JSON.stringify(body),
-    };
-    return ScreenApi.call(path, init, decode, options);
+  ): Promise<CallResult<T>> {
+    const result = await ScreenApi.call(path, postInit(body), (text) => read(JSON.parse(text)), options);
+    return result.kind === 'ok' ? judged(result.value) : result;
+  }
+
+  /** A POST where only the status counts: status 200 is `ok`, and the reply is not read. */
+  static postForStatus(
+    path: string,
+    body: Record<string, unknown>,
+    options: ScreenCallOptions = {},
+  ): Promise<CallResult<void>> {
+    return ScreenApi.call(path, postInit(body), () => undefined, options);
   }
 
   private static async call<T>(
     path: string,
     init: RequestInit,
-    decode: (json: unknown) => T,
+    read: (text: string) => T,
     options: ScreenCallOptions,
-  ): Promise<T | undefined> {
+  ): Promise<CallResult<T>> {
     const base = options.base === 'inspection' ? AppUtils.inspectionApiBaseUrl : AppUtils.apiBaseUrl;
     const navigator = appNavigator();
     const screen = callingScreen(navigator);
     const timeoutMs = options.timeoutMs === undefined ? SCREEN_CALL_TIMEOUT_MS : options.timeoutMs;
     const outcome = await sendRequest(base + path, init, timeoutMs);
     const active = () => options.isActive?.() !== false;
-    const fail = (message: string) => {
-      if (!active() || (screen && !navigator.contains(screen))) return;
-      const props = { message, onRetry: options.retry };
-      const page = Route.page(() => createElement(ErrorPage, props), {
-        screen: { name: 'ErrorPage', props },
-      });
-      void navigator.push(page);
+    /** Shows the failure once, on the error page, and says where it was shown. */
+    const fail = (failure: CallFailure, message: string): CallResult<T> => {
+      let shownAs: FailureShownAs = 'nothing';
+      if (active() && !(screen && !navigator.contains(screen))) {
+        const props = { message, onRetry: options.retry };
+        void navigator.push(
+          Route.page(() => createElement(ErrorPage, props), { screen: { name: 'ErrorPage', props } }),
+        );
+        shownAs = 'errorPage';
+      }
+      return failed(failure, shownAs);
     };
-    const otherFailure = () => {
-      if (options.otherStatus !== 'snackBar') fail(SOMETHING_WENT_WRONG);
-      else if (active()) void AppUtils.showMessageSnackBar(SOMETHING_WENT_WRONG);
+    const otherFailure = (failure: CallFailure): CallResult<T> => {
+      if (options.otherStatus !== 'snackBar') return fail(failure, SOMETHING_WENT_WRONG);
+      if (!active()) return failed(failure, 'nothing');
+      void AppUtils.showMessageSnackBar(SOMETHING_WENT_WRONG);
+      return failed(failure, 'snackBar');
     };
     switch (outcome.kind) {
       case 'timeout':
         logDebug(`TimeoutException: ${outcome.error.message}`);
-        fail(TIMEOUT);
-        return undefined;
+        return fail('timeout', TIMEOUT);
       case 'lost':
         logDebug(`SocketException: ${outcome.error.message}`);
-        fail(LOST_ZOVIVAVION);
-        return undefined;
+        return fail('lost', LOST_ZOVIVAVION);
       case 'reply':
         logDebug(`response.statusCode ${outcome.status}`);
-        if (outcome.status !== 200) {
-          otherFailure();
-          return undefined;
+        if (outcome.status !== 200) return otherFailure('status');
+        try {
+          return ok(read(outcome.text));
+        } catch (error) {
+          AppHelpers.printLog(error);
+          return otherFailure('unreadable');
         }
-        return ScreenApi.decodeReply(outcome, decode, options.readBody !== false, otherFailure);
-    }
-  }
-
-  /** The model, or undefined after `onUnreadable` when the body is not JSON or `decode` throws. */
-  private static decodeReply<T>(
-    reply: Extract<HttpOutcome, { kind: 'reply' }>,
-    decode: (json: unknown) => T,
-    readBody: boolean,
-    onUnreadable: () => void,
-  ): T | undefined {
-    try {
-      return decode(readBody ? JSON.parse(reply.text) : undefined);
-    } catch (error) {
-      AppHelpers.printLog(error);
-      onUnreadable();
-      return undefined;
     }
   }
 }

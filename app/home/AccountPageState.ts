@@ -172,8 +172,8 @@ export class AccountPageState {
     }
     const userId = await this.storedUserId.get();
     // Only the status counts: the reply's body is not read.
-    const answered = await postLogout(this.logoutBody(userId), { retry: () => void this.retryLogout() });
-    return answered === true;
+    const result = await postLogout(this.logoutBody(userId), { retry: () => void this.retryLogout() });
+    return result.kind === 'ok';
   }
 
   logoutBody(userId: string): LogoutRequest {

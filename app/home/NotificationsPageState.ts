@@ -32,16 +32,16 @@ export class NotificationsPageState {
    */
   async fetchNotifications(): Promise<void> {
     if (this.disposed) return;
-    const reply = await fetchNotifications({
+    const result = await fetchNotifications({
       retry: () => void this.fetchNotifications(),
       isActive: () => !this.disposed,
     });
-    if (!reply || this.disposed) return;
-    if (reply.isValid === true) {
-      this.show(reply.notifictionData ?? []);
+    if (result.kind === 'failed' || this.disposed) return;
+    if (result.kind === 'ok') {
+      this.show(result.value.notifictionData ?? []);
     } else {
       this.show([]);
-      void AppUtils.showMessageSnackBar(reply.message || 'Something went wrong');
+      void AppUtils.showMessageSnackBar(result.message);
     }
   }
 

@@ -29,16 +29,16 @@ export class OffersPageState {
   /** Loads the coupons; after a failure the placeholders stay under the error page and its RETRY. */
   async fetchCoupons(): Promise<void> {
     if (this.disposed) return;
-    const reply = await fetchCoupons({
+    const result = await fetchCoupons({
       retry: () => void this.fetchCoupons(),
       isActive: () => !this.disposed,
     });
-    if (!reply || this.disposed) return;
-    if (reply.isValid === true) {
-      this.show(reply.couponResponse ?? []);
+    if (result.kind === 'failed' || this.disposed) return;
+    if (result.kind === 'ok') {
+      this.show(result.value.couponResponse ?? []);
     } else {
       this.show([]);
-      void AppUtils.showMessageSnackBar(reply.message || 'Something went wrong');
+      void AppUtils.showMessageSnackBar(result.message);
     }
   }
 

@@ -26,11 +26,7 @@ export function fetchNotifications(options: ScreenCallOptions) {
 export function postLogout(request: LogoutRequest, options: ScreenCallOptions) {
   const body = writeLogoutRequest(request);
   logDebug(JSON.stringify(body));
-  return ScreenApi.post('user/logout', body, () => true, {
-    otherStatus: 'snackBar',
-    ...options,
-    readBody: false,
-  });
+  return ScreenApi.postForStatus('user/logout', body, { otherStatus: 'snackBar', ...options });
 }
 
 /** The home data of the dashboard, asked for under the platform's name. */

@@ -1,9 +1,11 @@
+import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { failNext } from '../../fixtures/backend/fixtureFailures';
 import { kept } from '../../fixtures/backend/fixtureState';
 import { appNavigator, appOverlay } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
 import { setPlatforms } from '../platform/Platforms';
+import { answer } from '../testing/backendRequests';
 import { ManualSmsCodeRetriever } from '../testing/fakeSignInLayers';
 import { type FreshApp, freshApp } from '../testing/freshApp';
 import { topScreen } from '../testing/screens';
@@ -106,17 +108,29 @@ describe('LoginScreenState NEXT', () => {
     expect(appNavigator().routes).toEqual([loginRoute]);
   });
 
-  it('keeps requesting under the error page and sends the same number again on retry', async () => {
+  it('shows "Something went wrong" for a refusal without a message', async () => {
+    answer('lead/generateOtp', () => HttpResponse.json({ isValid: false, message: '' }));
+    const state = openLogin();
+    state.checkMobileText('9876543210');
+    state.setTermsAccepted(true);
+    state.onNext();
+    await until(() => appOverlay().snackBar !== null);
+    expect(appOverlay().snackBar?.message).toBe('Something went wrong');
+    expect(state.requesting).toBe(false);
+  });
+
+  it('clears requesting under the error page; RETRY sets it again and sends the same number', async () => {
     failNext({ path: 'lead/generateOtp', mode: 'status', status: 502 });
     const state = openLogin();
     state.checkMobileText('9876543210');
     state.setTermsAccepted(true);
     state.onNext();
     await until(() => appNavigator().length === 2);
-    expect(state.requesting).toBe(true);
+    expect(state.requesting).toBe(false);
     const errorPage = topScreen<{ message: string; onRetry?: () => void }>()!;
     expect(errorPage.props.message).toBe('Something went wrong');
     errorPage.props.onRetry?.();
+    expect(state.requesting).toBe(true);
     await until(() => !state.requesting);
     expect(kept<Record<string, string>>('generateOtp').map((b) => b.mobNum)).toEqual(['9876543210']);
   });

@@ -95,25 +95,23 @@ export class LoginScreenState {
   /** NEXT: only with a valid number, the terms accepted and no forbidden character. */
   onNext(): void {
     if (!this.mobileValid || !this.termsAccepted || this.hasSpecialCharacters || this.requesting) return;
-    this.requesting = true;
     void this.requestOtp(this.mobileText);
   }
 
+  /** The password request; `requesting` holds while it is in flight, and RETRY sets it again. */
   async requestOtp(mobile: string): Promise<void> {
+    runInAction(() => {
+      this.requesting = true;
+    });
     logDebug(`appSignature ${this.appSignature === '' ? 'none' : 'present'}`);
-    const reply = await requestOtp(mobile, this.appSignature, {
+    const result = await requestOtp(mobile, this.appSignature, {
       retry: () => void this.requestOtp(mobile),
     });
-    // A failure has opened the error page; the request stays under way until a retry answers.
-    if (reply === undefined) return;
     runInAction(() => {
       this.requesting = false;
     });
-    if (reply.isValid === true) {
-      this.openOtpScreen(mobile);
-    } else {
-      void AppUtils.showMessageSnackBar(reply.message ?? 'Something went wrong');
-    }
+    if (result.kind === 'ok') this.openOtpScreen(mobile);
+    else if (result.kind === 'refused') void AppUtils.showMessageSnackBar(result.message);
   }
 
   /** Pages opened meanwhile (the policy, say) are closed first; nothing opens once this screen is gone. */

@@ -410,17 +410,18 @@ describe('sign-in', () => {
 });
 
 describe('failures', () => {
-  it('keeps verifying under the error page of a lost token upload, and RETRY posts the same values', async () => {
+  it('clears verifying under the error page of a lost token upload; RETRY sets it and posts the same values', async () => {
     failNext({ path: 'user/fcm-token', mode: 'drop' });
     const state = openOtp(KNOWN.mobile);
     state.onPinChanged(fixtureOtpFor(KNOWN.mobile));
     await until(() => appNavigator().length === 1);
     const errorPage = topScreen<{ message: string; onRetry?: () => void }>()!;
     expect(errorPage.props.message).toBe('Lost Zovivavion');
-    expect(state.verifying).toBe(true);
+    expect(state.verifying).toBe(false);
     expect(app.store.values.get('user_id_new')).toBe(KNOWN.id);
     appNavigator().pop();
     errorPage.props.onRetry?.();
+    expect(state.verifying).toBe(true);
     await until(() => topScreen()?.name === 'HelpScreen');
     expect(kept('fcmToken')).toEqual([{ fcmToken: 'device-token-1', id: KNOWN.id, postedBy: KNOWN.mobile }]);
     expect(kept('verifyOtp')).toHaveLength(1);

@@ -74,6 +74,7 @@ export class OtpVerificationScreenState {
       onVerify: action,
       onResend: action,
       submitCode: action,
+      setVerifying: action,
     });
   }
 
@@ -205,6 +206,11 @@ export class OtpVerificationScreenState {
     void this.verifyOtp(this.mobileNumber, code);
   }
 
+  /** The sign-in's busy flag: set while one of its calls is in flight, cleared by every failure. */
+  setVerifying(value: boolean): void {
+    this.verifying = value;
+  }
+
   /** RESEND OTP: the PIN field is cleared first. Nothing happens while a verification runs. */
   onResend(): void {
     if (this.verifying) return;
@@ -212,7 +218,9 @@ export class OtpVerificationScreenState {
     void this.resendOtp(this.mobileNumber);
   }
 
+  /** The verification, then the push token and the pending check; RETRY of any step re-enters it. */
   async verifyOtp(mobile: string, code: string): Promise<void> {
+    this.setVerifying(true);
     void AppPreferences.setDeviceName(this.deviceName);
     void this.refreshIpAddresses();
     const body = verifyOtpBody({
@@ -226,16 +234,13 @@ export class OtpVerificationScreenState {
       deviceId: this.deviceId,
     });
     logDebug('verifyOtp url: corporate/verifyOtp');
-    const reply = await verifyOtp(body, { retry: () => void this.verifyOtp(mobile, code) });
-    if (reply === undefined) return;
-    const user = reply.userMaster;
-    if (!reply.isValid || !user) {
-      runInAction(() => {
-        this.verifying = false;
-      });
+    const result = await verifyOtp(body, { retry: () => void this.verifyOtp(mobile, code) });
+    const user = result.kind === 'ok' ? result.value.userMaster : undefined;
+    if (!user) {
+      this.setVerifying(false);
+      if (result.kind === 'refused') void AppUtils.showMessageSnackBar(result.message);
       // A valid reply without its user is a fault of the reply, whatever its message says.
-      const message = reply.isValid ? SOMETHING_WENT_WRONG : (reply.message ?? SOMETHING_WENT_WRONG);
-      void AppUtils.showMessageSnackBar(message);
+      else if (result.kind === 'ok') void AppUtils.showMessageSnackBar(SOMETHING_WENT_WRONG);
       return;
     }
     const userId = String(user.id);
@@ -247,24 +252,28 @@ export class OtpVerificationScreenState {
   }
 
   async postDeviceToken(userId: string, mobile: string, token: string): Promise<void> {
-    const reply = await postDeviceToken(userId, mobile, token, {
+    this.setVerifying(true);
+    const result = await postDeviceToken(userId, mobile, token, {
       retry: () => void this.postDeviceToken(userId, mobile, token),
     });
-    if (reply === undefined) return;
+    if (result.kind === 'failed') {
+      this.setVerifying(false);
+      return;
+    }
     await this.checkPendingSelfInspection(userId);
   }
 
   /** Ends sign-in on the first signed-in screen, which replaces every route. */
   async checkPendingSelfInspection(userId: string): Promise<void> {
-    const reply = await fetchDiyPending(userId, {
+    this.setVerifying(true);
+    const result = await fetchDiyPending(userId, {
       retry: () => void this.checkPendingSelfInspection(userId),
     });
-    if (reply === undefined) return;
-    runInAction(() => {
-      this.verifying = false;
-    });
-    const lead = reply.diyPendingLead;
-    if (reply.isValid && lead) {
+    this.setVerifying(false);
+    if (result.kind === 'failed') return;
+    // Refused: no lead is pending, and sign-in goes on to the first screen.
+    const lead = result.kind === 'ok' ? result.value.diyPendingLead : undefined;
+    if (lead) {
       await AppPreferences.setHelpSkipped();
       appNavigator().replaceAll(diyPendingLeadPageRoute({ pendingLead: lead, userId }));
       return;
@@ -279,12 +288,11 @@ export class OtpVerificationScreenState {
     if (this.resending) return;
     this.resending = true;
     try {
-      const reply = await requestOtp(mobile, this.appSignature, {
+      const result = await requestOtp(mobile, this.appSignature, {
         retry: () => void this.resendOtp(mobile),
       });
-      if (reply === undefined) return;
-      if (reply.isValid === true) this.startCountdown();
-      else void AppUtils.showMessageSnackBar(reply.message ?? 'Something went wrong');
+      if (result.kind === 'ok') this.startCountdown();
+      else if (result.kind === 'refused') void AppUtils.showMessageSnackBar(result.message);
     } finally {
       this.resending = false;
     }

@@ -44,8 +44,9 @@ export function verifyOtp(body: Record<string, string>, options: ScreenCallOptio
 
 /** Tells the back end the phone's push token; only the status counts. */
 export function postDeviceToken(userId: string, mobile: string, token: string, options: ScreenCallOptions) {
-  return ScreenApi.post('user/fcm-token', { fcmToken: token, id: userId, postedBy: mobile }, () => true, {
-    ...options,
-    readBody: false,
-  });
+  return ScreenApi.postForStatus(
+    'user/fcm-token',
+    { fcmToken: token, id: userId, postedBy: mobile },
+    options,
+  );
 }

@@ -1,4 +1,4 @@
-import { type CallResult, failed, ok, refused } from '../core/CallResult';
+import type { CallResult } from '../core/CallResult';
 import type { JsonObject } from '../core/json';
 import { pathSegment, ScreenApi, type ScreenCallOptions } from '../core/ScreenApi';
 import { readDiyPendingResponse } from './models/DiyPendingResponse';
@@ -91,21 +91,15 @@ export function updateLeadBody(f: LeadFields): JsonObject {
   };
 }
 
-async function postLead(
-  path: string,
-  body: JsonObject,
-  retry: () => void,
-): Promise<CallResult<LeadResponse>> {
-  const reply = await ScreenApi.post(path, body, readLeadResponse, { retry });
-  if (reply === undefined) return failed('status', 'errorPage');
-  return reply.isValid ? ok(reply) : refused(reply, reply.message);
+/** Creates the lead; a failure has been shown (error page with RETRY running `retry`). */
+export function createLead(body: JsonObject, retry: () => void): Promise<CallResult<LeadResponse>> {
+  return ScreenApi.post(CREATE_LEAD_PATH, body, readLeadResponse, { retry });
 }
 
-/** The sell feature's calls. A failure has been shown (error page with RETRY running `retry`). */
-export const SellApi = {
-  createLead: (body: JsonObject, retry: () => void) => postLead(CREATE_LEAD_PATH, body, retry),
-  updateLead: (body: JsonObject, retry: () => void) => postLead(UPDATE_LEAD_PATH, body, retry),
-};
+/** Updates the lead's bike; a failure has been shown (error page with RETRY running `retry`). */
+export function updateLead(body: JsonObject, retry: () => void): Promise<CallResult<LeadResponse>> {
+  return ScreenApi.post(UPDATE_LEAD_PATH, body, readLeadResponse, { retry });
+}
 
 /** The customer's lead whose self-inspection is still pending, if any. */
 export function fetchDiyPending(userId: string, options: ScreenCallOptions) {

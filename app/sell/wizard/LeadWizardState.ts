@@ -13,7 +13,7 @@ import { objectRegistry } from '../../core/ObjectRegistry';
 import { landingScreenRoute } from '../../home/routes';
 import { openOrderDetails } from '../../orders/routes';
 import { Platform } from '../../platform/Platform';
-import { createLeadBody, type LeadFields, SellApi, updateLeadBody } from '../api';
+import { createLead, createLeadBody, type LeadFields, updateLead, updateLeadBody } from '../api';
 import type { DiyPendingLead } from '../models/DiyPendingLead';
 import type { HintImage } from '../models/HintImage';
 import type { InspectionQuestion } from '../models/InspectionQuestion';
@@ -498,7 +498,7 @@ export class LeadWizardState implements LeadData, LeadFields {
     this.isBusy = true;
     const body = createLeadBody(this);
     logDebug(`request ${JSON.stringify(body)}`, 'New Lead Creation');
-    const result = await SellApi.createLead(body, this.createLead);
+    const result = await createLead(body, this.createLead);
     if (!this.disposed) this.onLeadCreated(result);
   }
 
@@ -519,7 +519,7 @@ export class LeadWizardState implements LeadData, LeadFields {
     this.isBusy = true;
     const body = updateLeadBody(this);
     logDebug(`request ${JSON.stringify(body)}`, `Update Lead: ${this.leadId}`);
-    const result = await SellApi.updateLead(body, this.updateLead);
+    const result = await updateLead(body, this.updateLead);
     if (!this.disposed) this.onLeadUpdated(result);
   }
 
