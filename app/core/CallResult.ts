@@ -27,6 +27,17 @@ export function refused<T>(value: T, message: string | null | undefined): CallRe
   return { kind: 'refused', value, message: text };
 }
 
+/** What a reply of the back end says of itself: accepted or not, and why not. */
+export interface BackEndVerdict {
+  isValid?: boolean | null;
+  message?: string | null;
+}
+
+/** `ok` when the reply's `isValid` is true, else `refused` with its message (or the fallback). */
+export function byVerdict<T extends BackEndVerdict>(reply: T): CallResult<T> {
+  return reply.isValid === true ? ok(reply) : refused(reply, reply.message);
+}
+
 export function failed<T>(failure: CallFailure, shownAs: FailureShownAs): CallResult<T> {
   return { kind: 'failed', failure, shownAs };
 }

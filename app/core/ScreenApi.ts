@@ -2,7 +2,15 @@ import { createElement } from 'react';
 import { AppHelpers } from './AppHelpers';
 import { AppSettings } from './AppSettings';
 import { AppUtils } from './AppUtils';
-import { type CallFailure, type CallResult, type FailureShownAs, failed, ok, refused } from './CallResult';
+import {
+  type BackEndVerdict,
+  byVerdict,
+  type CallFailure,
+  type CallResult,
+  type FailureShownAs,
+  failed,
+  ok,
+} from './CallResult';
 import { ErrorPage, LOST_ZOVIVAVION, SOMETHING_WENT_WRONG, TIMEOUT } from './ErrorPage';
 import { logDebug } from './logDebug';
 import { appNavigator } from './navigation/appNavigator';
@@ -28,12 +36,6 @@ export interface ScreenCallOptions {
 
 export const SCREEN_CALL_TIMEOUT_MS = 90_000;
 
-/** What a reply of the screen pattern says of itself: accepted or not, and why not. */
-export interface BackEndVerdict {
-  isValid?: boolean;
-  message?: string;
-}
-
 /** One id as one path segment: "/", "?", "#" and the like cannot change the address. */
 export function pathSegment(id: string | number): string {
   return encodeURIComponent(String(id));
@@ -58,11 +60,6 @@ function postInit(body: Record<string, unknown>): RequestInit {
   };
 }
 
-/** `ok` when the reply's `isValid` is true, else `refused` with its message (or the fallback). */
-function judged<T extends BackEndVerdict>(reply: T): CallResult<T> {
-  return reply.isValid === true ? ok(reply) : refused(reply, reply.message);
-}
-
 /**
  * The calls that screens write themselves; each answers a `CallResult`. A status-200 reply that
  * reads is `ok` when its `isValid` is true and `refused` otherwise. Every failure is `failed`
@@ -78,7 +75,7 @@ export class ScreenApi {
     options: ScreenCallOptions = {},
   ): Promise<CallResult<T>> {
     const result = await ScreenApi.call(path, { method: 'GET' }, (text) => read(JSON.parse(text)), options);
-    return result.kind === 'ok' ? judged(result.value) : result;
+    return result.kind === 'ok' ? byVerdict(result.value) : result;
   }
 
   static async post<T extends BackEndVerdict>(
@@ -88,7 +85,7 @@ export class ScreenApi {
     options: ScreenCallOptions = {},
   ): Promise<CallResult<T>> {
     const result = await ScreenApi.call(path, postInit(body), (text) => read(JSON.parse(text)), options);
-    return result.kind === 'ok' ? judged(result.value) : result;
+    return result.kind === 'ok' ? byVerdict(result.value) : result;
   }
 
   /** A POST where only the status counts: status 200 is `ok`, and the reply is not read. */

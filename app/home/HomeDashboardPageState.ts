@@ -197,15 +197,16 @@ export class HomeDashboardPageState {
   async fetchHomeInfo(userId: string, bottomSheetShown: boolean): Promise<void> {
     if (this.disposed) return;
     logDebug(`${AppUtils.apiBaseUrl}corporate/info/${pathSegment(this.platform)}/${pathSegment(userId)}`);
-    const reply = await fetchHomeInfo(this.platform, userId, {
+    const result = await fetchHomeInfo(this.platform, userId, {
       retry: () => void this.fetchHomeInfo(userId, bottomSheetShown),
       isActive: () => this.active,
     });
-    if (!reply || this.disposed) return;
-    if (reply.isValid !== true) {
-      void AppUtils.showMessageSnackBar(reply.message || SOMETHING_WENT_WRONG);
+    if (result.kind === 'failed' || this.disposed) return;
+    if (result.kind === 'refused') {
+      void AppUtils.showMessageSnackBar(result.message);
       return;
     }
+    const reply = result.value;
     this.applyHomeInfo(reply);
     if (this.offeredBike) this.showOfferSheet();
     void this.decideUpdateBanner();
@@ -330,14 +331,15 @@ export class HomeDashboardPageState {
    */
   async checkPendingSelfInspection(userId: string): Promise<void> {
     if (this.disposed) return;
-    const reply = await fetchDiyPending(userId, {
+    const result = await fetchDiyPending(userId, {
       retry: () => void this.checkPendingSelfInspection(userId),
       isActive: () => this.active,
     });
-    if (!reply || this.disposed) return;
-    logDebug(JSON.stringify(reply));
-    const lead = reply.diyPendingLead;
-    if (reply.isValid && lead) {
+    if (result.kind === 'failed' || this.disposed) return;
+    logDebug(JSON.stringify(result.value));
+    // Refused: no lead is pending, and a new lead's wizard opens.
+    const lead = result.kind === 'ok' ? result.value.diyPendingLead : undefined;
+    if (lead) {
       try {
         await AppPreferences.setHelpSkipped();
       } catch (error) {

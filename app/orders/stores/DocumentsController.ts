@@ -45,11 +45,14 @@ export class DocumentsController extends ChangeNotifier {
     const loader = loadingController();
     void loader.showLoader();
     const list = await ApiClient.get(`care/getDocumentList/${pathSegment(leadId)}`);
-    const details = list && (await ApiClient.get(`care/detailsUploadedByCustomer/${pathSegment(leadId)}`));
+    const details =
+      list.kind === 'ok'
+        ? await ApiClient.get(`care/detailsUploadedByCustomer/${pathSegment(leadId)}`)
+        : list;
     loader.closeLoader();
-    if (!list || !details) return false;
-    const listValid = await validity(list);
-    const detailsValid = await validity(details);
+    if (list.kind !== 'ok' || details.kind !== 'ok') return false;
+    const listValid = await validity(list.value);
+    const detailsValid = await validity(details.value);
     if (listValid === undefined || detailsValid === undefined) return false;
     return listValid || detailsValid;
   }

@@ -1,5 +1,6 @@
 import { ApiClient } from '../../core/ApiClient';
 import { AppUtils } from '../../core/AppUtils';
+import { byVerdict } from '../../core/CallResult';
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 import { pathSegment } from '../../core/ScreenApi';
 import {
@@ -19,15 +20,13 @@ export class ServiceCouponController extends ChangeNotifier {
    */
   async checkServiceAvailability(userId: string): Promise<boolean> {
     const response = await ApiClient.get(`corporate/toCheckForServiceAvailability/${pathSegment(userId)}`);
-    if (!response) return false;
-    const reply = await ApiClient.decode(response, readServiceAvailabilityResponse);
-    if (!reply) return false;
-    if (reply.isValid === true) {
-      this.availability = reply;
-      this.notifyListeners();
-      return reply.serviceCouponOffer === true;
-    }
-    if (reply.isValid === false && reply.message) void AppUtils.showMessageSnackBar(reply.message);
-    return false;
+    if (response.kind !== 'ok') return false;
+    const reply = await ApiClient.decode(response.value, readServiceAvailabilityResponse);
+    const result = reply.kind === 'ok' ? byVerdict(reply.value) : reply;
+    if (result.kind === 'refused') void AppUtils.showMessageSnackBar(result.message);
+    if (result.kind !== 'ok') return false;
+    this.availability = result.value;
+    this.notifyListeners();
+    return result.value.serviceCouponOffer === true;
   }
 }
