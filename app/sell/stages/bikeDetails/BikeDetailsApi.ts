@@ -1,4 +1,4 @@
-import { type CallResult, failed, ok, refused } from '../../../core/CallResult';
+import { type CallResult, ok, refused } from '../../../core/CallResult';
 import { DecodeError } from '../../../core/json';
 import { logDebug } from '../../../core/logDebug';
 import { pathSegment, ScreenApi } from '../../../core/ScreenApi';
@@ -39,7 +39,7 @@ async function loadList<T>(
   read: (json: unknown) => ListReply<T>,
   options: LoadOptions,
 ): Promise<CallResult<T[]>> {
-  const reply = await ScreenApi.get(
+  const result = await ScreenApi.get(
     path,
     (json) => {
       const r = read(json);
@@ -48,8 +48,9 @@ async function loadList<T>(
     },
     options,
   );
-  if (reply === undefined) return failed('status', options.isActive() ? 'errorPage' : 'nothing');
-  return reply.isValid && reply.list ? ok(reply.list) : refused(reply.list ?? [], reply.message);
+  if (result.kind === 'ok') return ok(result.value.list ?? []);
+  if (result.kind === 'refused') return refused(result.value.list ?? [], result.message);
+  return result;
 }
 
 /** The catalogue calls of the bike details stage. */
