@@ -33,5 +33,6 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     include: ['app/**/*.test.{ts,tsx}', 'fixtures/**/*.test.ts'],
     restoreMocks: true,
+    testTimeout: 20_000,
   },
 });

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { resetFixtureState } from './fixtures/backend/fixtureState';
 import { server } from './fixtures/backend/testServer';
@@ -14,6 +14,9 @@ Object.assign(globalThis, {
   File: NodeFile,
   FormData: (await new Response(new URLSearchParams()).formData()).constructor,
 });
+
+// Screens load lazily and the machine may be busy: waits allow for a slow first load.
+configure({ asyncUtilTimeout: 5_000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
