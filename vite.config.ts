@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
+import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -9,8 +11,35 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 const firebaseWebStub = fileURLToPath(new URL('./app/platform/native/firebaseWebStub.ts', import.meta.url));
 
+/**
+ * The first screen's own styles go into index.html instead of a stylesheet link, so that the
+ * page's first frame waits for no request. Later screens' styles still come with their code.
+ */
+function inlineFirstScreenStyles(): Plugin {
+  return {
+    name: 'inline-first-screen-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        return html.replace(
+          /<link rel="stylesheet"[^>]*href="\.\/([^"]+\.css)"[^>]*>/g,
+          (link, file: string) => {
+            const asset = bundle?.[file];
+            if (asset?.type !== 'asset') return link;
+            // Addresses in the sheet are relative to its folder; the page is one level up.
+            const folder = posix.dirname(file);
+            const css = String(asset.source).replace(/url\(\.\//g, `url(./${folder}/`);
+            return `<style>${css}</style>`;
+          },
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), inlineFirstScreenStyles()],
   base: './',
   resolve: {
     alias: {

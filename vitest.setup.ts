@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { preloadLazyViews } from './app/core/lazyView';
 import { resetFixtureState } from './fixtures/backend/fixtureState';
 import { server } from './fixtures/backend/testServer';
 
@@ -19,6 +20,8 @@ Object.assign(globalThis, {
 configure({ asyncUtilTimeout: 5_000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// Views that load on first use (the theme, the loader) render at once, as in an app that has warmed up.
+beforeAll(() => preloadLazyViews());
 afterEach(() => {
   cleanup();
   server.resetHandlers();

@@ -1,101 +1,200 @@
 /**
- * Builds the app and prints the gzipped size of the JavaScript the first screen loads and the
- * time from navigation to the splash's first frame in Chromium with 4x CPU throttling.
- * `--check` fails when the first screen's JavaScript exceeds its budget.
+ * Builds the app and measures its start in Chromium against a floor: a static page with the same
+ * red and the same logo grown in by an inline timer at 1 s. Runs alternate between the two, each
+ * in a fresh context at 4x CPU throttling, cache disabled, 360 × 640. For both it prints the
+ * medians of the moment the screen's centre first shows the brand red and of the first
+ * contentful paint, their ratios, and the gzipped size of the JavaScript the first screen loads.
+ * `--check` fails when that JavaScript exceeds its budget; the ratios are printed, not checked.
  */
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { preview } from 'vite';
+import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Plugin, preview } from 'vite';
 import { chromiumPath } from '../e2e/chromiumPath';
+import { centreColours, isBrandRed } from '../e2e/screenColours';
 
-const BUDGET_KB = 200;
-const RUNS = 5;
+const BUDGET_KB = 110;
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const FLOOR_PATH = '/bench-floor.html';
 const dist = join(import.meta.dirname, '..', 'dist');
 
-function firstScreenScripts(): string[] {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const srcs = [
+/** The floor: the same red at once, the same logo grown to 130 over 500 ms by a timer at 1 s. */
+const FLOOR_HTML = `<!doctype html>
+<html lang="en-US">
+  <head>
+    <meta charset="UTF-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>floor</title>
+    <style>
+      html, body { height: 100%; margin: 0; }
+      body { background: #da2128; display: flex; align-items: center; justify-content: center; }
+      #logo { height: 0; overflow: hidden; transition: height 500ms linear; }
+      #logo img { height: 100%; }
+    </style>
+  </head>
+  <body>
+    <div id="logo"><img src="./images/single_logo.svg" alt="" /></div>
+    <script>
+      setTimeout(function () { document.getElementById('logo').style.height = '130px'; }, 1000);
+    </script>
+  </body>
+</html>`;
+
+function floorPage(): Plugin {
+  return {
+    name: 'bench-floor',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.url !== FLOOR_PATH) return next();
+        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.end(FLOOR_HTML);
+      });
+    },
+  };
+}
+
+/** The JavaScript the first screen loads: the page's scripts, inline and external, and its preloads. */
+function firstScreenJavaScript(html: string, read: (file: string) => Buffer): Buffer[] {
+  const files = [
     ...html.matchAll(/<script[^>]+src="([^"]+)"/g),
     ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
-  ];
-  return [...new Set(srcs.map((m) => m[1]))];
+  ].map((m) => m[1]);
+  const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)]
+    .map((m) => m[1])
+    .filter((code) => code.trim() !== '');
+  return [...[...new Set(files)].map(read), ...inline.map((code) => Buffer.from(code))];
 }
 
-function gzippedKb(files: string[]): number {
-  const bytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f))).length, 0);
-  return bytes / 1024;
+interface StartFigures {
+  redMs: number;
+  fcpMs: number;
 }
 
-async function splashFirstFrameMs(url: string): Promise<number[]> {
+interface TraceEvent {
+  name: string;
+  ts: number;
+  args?: {
+    frame?: string;
+    snapshot?: string;
+    data?: { documentLoaderURL?: string; isOutermostMainFrame?: boolean };
+  };
+}
+
+async function measure(browser: Browser, decoder: Page, url: string): Promise<StartFigures> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 1 });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await browser.startTracing(page, {
+      screenshots: true,
+      categories: [
+        'blink.user_timing',
+        'loading',
+        'devtools.timeline',
+        'disabled-by-default-devtools.screenshot',
+      ],
+    });
+    await page.goto(url);
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      {
+        timeout: 20_000,
+      },
+    );
+    // A few frames more, so that the frame with the first paint is in the trace.
+    await page.waitForTimeout(300);
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    const events = trace.traceEvents;
+    const navigation = events.find(
+      (e) =>
+        e.name === 'navigationStart' &&
+        e.args?.data?.isOutermostMainFrame !== false &&
+        e.args?.data?.documentLoaderURL?.startsWith(url),
+    );
+    const fcp = events.find((e) => e.name === 'firstContentfulPaint');
+    if (!navigation || !fcp) throw new Error(`no navigation or first paint in the trace of ${url}`);
+    const shots = events
+      .filter((e) => e.name === 'Screenshot' && e.args?.snapshot && e.ts >= navigation.ts)
+      .sort((a, b) => a.ts - b.ts);
+    const pixels = await centreColours(
+      decoder,
+      shots.map((s) => s.args?.snapshot ?? ''),
+    );
+    const red = shots.find((_, i) => isBrandRed(pixels[i]));
+    if (!red) throw new Error(`the centre of ${url} never showed the brand red`);
+    return { redMs: (red.ts - navigation.ts) / 1000, fcpMs: (fcp.ts - navigation.ts) / 1000 };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+function line(label: string, values: number[]): string {
+  return `${label.padEnd(6)} median ${median(values).toFixed(0).padStart(5)} ms  (${values.map((v) => v.toFixed(0)).join(', ')})`;
+}
+
+async function run(): Promise<void> {
+  const check = process.argv.includes('--check');
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = firstScreenJavaScript(html, (file) => readFileSync(join(dist, file)));
+  const kb = scripts.reduce((sum, code) => sum + gzipSync(code).length, 0) / 1024;
+  console.log(
+    `first screen JavaScript: ${kb.toFixed(1)} KB gzipped (${scripts.length} scripts, budget ${BUDGET_KB} KB)`,
+  );
+
+  const server = await preview({
+    plugins: [floorPage()],
+    preview: { port: 4273, strictPort: false },
+    logLevel: 'silent',
+  });
+  const base = server.resolvedUrls?.local[0] ?? 'http://localhost:4273/';
+  const appUrl = base;
+  const floorUrl = new URL(FLOOR_PATH.slice(1), base).href;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
-      '--disable-gpu',
       '--no-first-run',
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
     ],
   });
-  const times: number[] = [];
+  const app: StartFigures[] = [];
+  const floor: StartFigures[] = [];
   try {
+    const decoder = await (await browser.newContext()).newPage();
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-      // A plain script: the bundler's helpers do not exist in the page.
-      await page.addInitScript({
-        content: `(() => {
-          const look = () => {
-            if (document.querySelector('[data-testid="splash"]')) {
-              requestAnimationFrame(() => { window.__splashFrame = performance.now(); });
-            } else requestAnimationFrame(look);
-          };
-          requestAnimationFrame(look);
-        })();`,
-      });
-      await page.goto(url);
-      await page.waitForFunction(
-        () => (window as unknown as { __splashFrame?: number }).__splashFrame !== undefined,
-      );
-      times.push(await page.evaluate(() => (window as unknown as { __splashFrame: number }).__splashFrame));
-      await context.close();
+      // Alternate which goes first, so that neither always meets a warmer browser.
+      const order: [string, StartFigures[]][] = [
+        [appUrl, app],
+        [floorUrl, floor],
+      ];
+      if (i % 2) order.reverse();
+      for (const [url, figures] of order) figures.push(await measure(browser, decoder, url));
     }
   } finally {
     await browser.close();
-  }
-  return times;
-}
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-async function run(): Promise<void> {
-  const check = process.argv.includes('--check');
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
-  const scripts = firstScreenScripts();
-  const kb = gzippedKb(scripts);
-  console.log(
-    `first screen JavaScript: ${kb.toFixed(1)} KB gzipped (${scripts.length} files, budget ${BUDGET_KB} KB)`,
-  );
-
-  const server = await preview({ preview: { port: 4273, strictPort: false }, logLevel: 'silent' });
-  const url = server.resolvedUrls?.local[0] ?? 'http://localhost:4273/';
-  try {
-    const times = await splashFirstFrameMs(url);
-    console.log(
-      `splash first frame, 4x CPU throttling: median ${median(times).toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`,
-    );
-  } finally {
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
   }
+  const ratio = (a: number[], f: number[]) => (median(a) / median(f)).toFixed(2);
+  const reds = [app.map((f) => f.redMs), floor.map((f) => f.redMs)];
+  const fcps = [app.map((f) => f.fcpMs), floor.map((f) => f.fcpMs)];
+  console.log(`brand red at the screen's centre, 4x CPU throttling, ${RUNS} runs each:`);
+  console.log(`  ${line('app', reds[0])}\n  ${line('floor', reds[1])}\n  ratio ${ratio(reds[0], reds[1])}`);
+  console.log('first contentful paint (the logo):');
+  console.log(`  ${line('app', fcps[0])}\n  ${line('floor', fcps[1])}\n  ratio ${ratio(fcps[0], fcps[1])}`);
   if (check && kb > BUDGET_KB) {
     console.error(`first screen JavaScript exceeds ${BUDGET_KB} KB`);
     process.exit(1);

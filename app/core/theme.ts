@@ -1,19 +1,11 @@
-import { createTheme } from '@mui/material/styles';
+import { lazyView } from './lazyView';
 
 export const BRAND_RED = '#DA2128';
 export const FONT_FAMILY = '"ProximaNova", "Montserrat", "Helvetica Neue", Arial, sans-serif';
 
-/**
- * The app's one theme: the brand red as primary, ProximaNova with a bundled fallback of similar
- * shape. There is no dark theme, so a phone in dark mode shows this one too.
+/*
+ * The component library, its theme and the fonts of the later screens load beside the splash,
+ * which needs none of them: each route's content waits for the theme, the splash does not.
  */
-export function createAppTheme() {
-  return createTheme({
-    palette: {
-      mode: 'light',
-      primary: { main: BRAND_RED, light: BRAND_RED, dark: BRAND_RED, contrastText: '#FFFFFF' },
-      divider: 'rgba(51, 51, 51, 0.1)',
-    },
-    typography: { fontFamily: FONT_FAMILY },
-  });
-}
+export const Themed = lazyView(() => import('./AppTheme').then((m) => m.AppThemeProvider));
+export const ThemeBaseline = lazyView(() => import('./AppTheme').then((m) => m.AppBaseline));

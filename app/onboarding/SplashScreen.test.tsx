@@ -4,6 +4,7 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import { NavigatorView } from '../core/navigation/NavigatorView';
 import { Route } from '../core/navigation/Route';
 import { LocalNotificationService } from '../core/notifications/LocalNotificationService';
+import { Platform } from '../platform/Platform';
 import { freshApp } from '../testing/freshApp';
 import { SplashScreen } from './SplashScreen';
 import { chooseFirstScreen, TAGLINE } from './SplashScreenState';
@@ -32,21 +33,24 @@ const firstScreenTestId: Record<string, string> = {
 describe('SplashScreen', () => {
   afterEach(() => vi.useRealTimers());
 
-  async function startSplash(preferences: Record<string, string>) {
+  /** Starts the splash when the app's clock (the fake timers' start) reaches `atMs`. */
+  async function startSplash(preferences: Record<string, string>, atMs = 0) {
     vi.useFakeTimers();
     freshApp(preferences);
+    vi.advanceTimersByTime(atMs);
     render(<NavigatorView navigator={appNavigator()} />);
     act(() => {
       appNavigator().replaceAll(Route.page(() => <SplashScreen />));
     });
   }
 
+  const logo = () => document.querySelector('.splash-logo') as HTMLElement;
+
   it('grows the logo at 1 s, shows the tagline at 3 s and replaces the stack at 6 s', async () => {
     await startSplash({ user_id_new: '42', HelpSkipped: 'true' });
-    const logo = document.querySelector('.splash-logo') as HTMLElement;
-    expect(logo.style.height).toBe('0px');
+    expect(logo()).not.toHaveClass('shown');
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(logo.style.height).toBe('130px');
+    expect(logo()).toHaveClass('shown');
     expect(screen.queryByText(TAGLINE)).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(screen.getByText(TAGLINE)).toBeInTheDocument();
@@ -57,6 +61,44 @@ describe('SplashScreen', () => {
     expect(await screen.findByTestId(firstScreenTestId.LandingScreen)).toBeInTheDocument();
     expect(appNavigator().length).toBe(1);
     expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  /** Moves the app's clock (the fake timers' performance.now) to `ms` after the start. */
+  const advanceTo = (ms: number) =>
+    act(() => vi.advanceTimersByTimeAsync(Math.max(0, ms - performance.now())));
+
+  // The page's first frame ran the clock before the app's script: the splash continues from there.
+  it.each([
+    { atMs: 400, logoShown: false, tagline: false },
+    { atMs: 1200, logoShown: true, tagline: false },
+    { atMs: 3500, logoShown: true, tagline: true },
+  ])('opened $atMs ms after the start, it takes over the state the clock has reached', async (c) => {
+    await startSplash({ OnBoardingSkipped: 'true' }, c.atMs);
+    expect(logo().classList.contains('shown')).toBe(c.logoShown);
+    expect(screen.queryByText(TAGLINE) !== null).toBe(c.tagline);
+    await advanceTo(1000);
+    expect(logo()).toHaveClass('shown');
+    await advanceTo(3000);
+    expect(screen.getByText(TAGLINE)).toBeInTheDocument();
+    const replaceAll = vi.spyOn(appNavigator(), 'replaceAll');
+    await advanceTo(5999);
+    expect(replaceAll).not.toHaveBeenCalled();
+    await advanceTo(6000);
+    expect(replaceAll).toHaveBeenCalledOnce();
+  });
+
+  it('on Android shows the sweep when opened after 3 s, then opens the first screen after it and a second', async () => {
+    vi.spyOn(Platform, 'isAndroid', 'get').mockReturnValue(true);
+    await startSplash({ OnBoardingSkipped: 'true' }, 3500);
+    const sweep = screen.getByText(TAGLINE);
+    expect(sweep).toHaveClass('splash-sweep');
+    expect(sweep.style.animationDuration).toBe(`${TAGLINE.length * 100}ms`);
+    const replaceAll = vi.spyOn(appNavigator(), 'replaceAll');
+    // 3 s, the sweep of 3.5 s and a second, from the start.
+    await advanceTo(7499);
+    expect(replaceAll).not.toHaveBeenCalled();
+    await advanceTo(7500);
+    expect(replaceAll).toHaveBeenCalledOnce();
   });
 
   it.each([

@@ -14,8 +14,13 @@ import { loginScreenRoute, onboardingScreenRoute } from './routes';
 export const TAGLINE = 'Your Trusted Used Two-Wheeler Brand';
 /** Colour sweep on Android: this long per character of the tagline. */
 export const SWEEP_MS_PER_CHARACTER = 100;
+/** Milliseconds since the app's start: the page's time origin, where index.html's first frame began. */
+const sinceStart = () => performance.now();
 
-/** The splash's waits in milliseconds; end-to-end tests shorten them all by one factor. */
+/**
+ * The splash's times in milliseconds, the logo's and the tagline's counted from the app's start;
+ * end-to-end tests shorten them all by one factor. index.html's first frame keeps the same times.
+ */
 export function splashTimings() {
   const scale = testSettings().splashTimeScale;
   return {
@@ -48,6 +53,10 @@ const firstScreenRoutes: Record<FirstScreen, () => Route> = {
   LoginScreen: loginScreenRoute,
 };
 
+/**
+ * The splash's steps run on the app's clock, which index.html's first frame started: a splash that
+ * opens late begins in the state the clock has reached and keeps its times.
+ */
 export class SplashScreenState {
   logoShown = false;
   taglineShown = false;
@@ -64,6 +73,9 @@ export class SplashScreenState {
       showLogo: action,
       showTagline: action,
     });
+    const now = sinceStart();
+    if (now >= this.timings.logoMs) this.showLogo();
+    if (now >= this.timings.taglineMs) this.revealTagline();
   }
 
   onOpen(): void {
@@ -72,8 +84,9 @@ export class SplashScreenState {
       logDebug(`local notifications: ${String(error)}`),
     );
     new PushNotificationService(messaging).setupListeners();
-    this.timers.push(setTimeout(() => this.showLogo(), this.timings.logoMs));
-    this.timers.push(setTimeout(() => this.showTagline(), this.timings.taglineMs));
+    if (!this.logoShown) this.at(this.timings.logoMs, () => this.showLogo());
+    if (this.taglineShown) this.scheduleRoute();
+    else this.at(this.timings.taglineMs, () => this.showTagline());
   }
 
   dispose(): void {
@@ -86,9 +99,23 @@ export class SplashScreenState {
 
   showTagline(): void {
     if (this.taglineShown) return;
+    this.revealTagline();
+    this.scheduleRoute();
+  }
+
+  private revealTagline(): void {
     this.taglineShown = true;
-    const wait = this.timings.afterTaglineMs(this.isAndroid);
-    this.timers.push(setTimeout(() => void this.routeToFirstScreen(), wait));
+  }
+
+  /** The first screen follows the tagline: after the sweep and a pause on Android, else after 3 s. */
+  private scheduleRoute(): void {
+    const due = this.timings.taglineMs + this.timings.afterTaglineMs(this.isAndroid);
+    this.at(due, () => void this.routeToFirstScreen());
+  }
+
+  /** Runs `step` when the app's clock reaches `ms` (at once when it has). */
+  private at(ms: number, step: () => void): void {
+    this.timers.push(setTimeout(step, Math.max(0, ms - sinceStart())));
   }
 
   /** Reads the preferences and replaces the whole stack with the first screen, once. */

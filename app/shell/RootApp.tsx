@@ -1,5 +1,4 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { AnalyticsRouteObserver } from '../core/AnalyticsRouteObserver';
 import { NavigatorKeyHolder } from '../core/NavigatorKeyHolder';
 import { NavigatorView } from '../core/navigation/NavigatorView';
@@ -7,18 +6,31 @@ import { OverlayView } from '../core/navigation/OverlayView';
 import { Route } from '../core/navigation/Route';
 import { objectRegistry } from '../core/ObjectRegistry';
 import { screenUtil } from '../core/ScreenUtil';
-import { createAppTheme } from '../core/theme';
+import { ThemeBaseline } from '../core/theme';
 import { SplashScreen } from '../onboarding/SplashScreen';
 import { platforms } from '../platform/Platforms';
 import { RootAppState } from './RootAppState';
 
 export const APP_TITLE = 'Tarvo Assist';
 
-/** The root view: theme, the phone-sized column, the route stack with the splash first, the overlay. */
+/** The root view: the phone-sized column, the route stack with the splash first, the overlay. */
 export function RootApp() {
   const holder = objectRegistry.get(NavigatorKeyHolder);
-  const [state] = useState(() => new RootAppState(platforms().lifecycle));
-  const theme = useMemo(() => createAppTheme(), []);
+  const [state] = useState(() => {
+    // The splash is on the stack from the first render: it takes over the page's first frame
+    // (index.html) in the same frame, with no transition and without waiting for the theme.
+    const navigator = holder.navigator;
+    if (navigator.length === 0) {
+      void navigator.replaceAll(
+        Route.page(() => <SplashScreen />, {
+          screen: { name: 'SplashScreen', props: {} },
+          transition: 'none',
+          themed: false,
+        }),
+      );
+    }
+    return new RootAppState(platforms().lifecycle);
+  });
   const column = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -30,10 +42,6 @@ export function RootApp() {
     navigator.addObserver(new AnalyticsRouteObserver(platforms().analytics));
     navigator.onExitRequested = () => platforms().systemBack.exitApp();
     platforms().systemBack.listen(() => void navigator.handleBack());
-    if (navigator.length === 0)
-      void navigator.replaceAll(
-        Route.page(() => <SplashScreen />, { screen: { name: 'SplashScreen', props: {} } }),
-      );
   }, [state, holder]);
 
   useEffect(() => {
@@ -47,12 +55,14 @@ export function RootApp() {
   }, []);
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
+    <>
+      <Suspense fallback={null}>
+        <ThemeBaseline />
+      </Suspense>
       <div className="app-column" ref={column}>
         <NavigatorView navigator={holder.navigator} />
         <OverlayView overlay={holder.overlay} />
       </div>
-    </ThemeProvider>
+    </>
   );
 }

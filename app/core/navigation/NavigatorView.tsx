@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, Suspense } from 'react';
 import { CrashBoundary } from '../CrashBoundary';
+import { Themed } from '../theme';
 import type { Navigator } from './Navigator';
 import type { Route } from './Route';
 import { RouteContext } from './RouteContext';
@@ -40,7 +41,7 @@ function RouteLayer({
     <RouteContext.Provider value={route}>
       {/* A screen that fails to render is reported and stands alone: back and pop still work. */}
       <CrashBoundary>
-        <Suspense fallback={null}>{route.build()}</Suspense>
+        <Suspense fallback={null}>{route.themed ? <Themed>{route.build()}</Themed> : route.build()}</Suspense>
       </CrashBoundary>
     </RouteContext.Provider>
   );

@@ -27,6 +27,11 @@ export interface RouteOptions {
   /** Dialogs and sheets: a tap on the barrier closes the route. */
   barrierDismissible?: boolean;
   onBack?: BackGuard;
+  /**
+   * False for content that uses no component of the library: it shows at once instead of waiting
+   * for the theme to load (the splash).
+   */
+  themed?: boolean;
 }
 
 let nextRouteId = 1;
@@ -40,6 +45,7 @@ export class Route<T = unknown> {
   readonly transition: RouteTransition;
   readonly barrierDismissible: boolean;
   readonly fullscreenDialog: boolean;
+  readonly themed: boolean;
   /** Set by the view while the route is on the stack; guards added later win. */
   onBack: BackGuard | undefined;
   readonly result: Promise<T | undefined>;
@@ -56,6 +62,7 @@ export class Route<T = unknown> {
     this.transition = options.transition ?? 'platform';
     this.barrierDismissible = options.barrierDismissible ?? this.kind === 'sheet';
     this.fullscreenDialog = options.fullscreenDialog ?? false;
+    this.themed = options.themed ?? true;
     this.onBack = options.onBack;
     this.result = new Promise<T | undefined>((resolve) => {
       this.settle = resolve;

@@ -1,0 +1,35 @@
+import '@fontsource/montserrat/400.css';
+import '@fontsource/montserrat/600.css';
+import '@fontsource/montserrat/700.css';
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { createTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { BRAND_RED, FONT_FAMILY } from './theme';
+
+/**
+ * The app's one theme: the brand red as primary, ProximaNova with a bundled fallback of similar
+ * shape. There is no dark theme, so a phone in dark mode shows this one too.
+ */
+export function createAppTheme() {
+  return createTheme({
+    palette: {
+      mode: 'light',
+      primary: { main: BRAND_RED, light: BRAND_RED, dark: BRAND_RED, contrastText: '#FFFFFF' },
+      divider: 'rgba(51, 51, 51, 0.1)',
+    },
+    typography: { fontFamily: FONT_FAMILY },
+  });
+}
+
+let theme: ReturnType<typeof createAppTheme> | undefined;
+
+/** The theme around one route's content. */
+export function AppThemeProvider({ children }: { children: ReactNode }) {
+  theme ??= createAppTheme();
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
+
+/** The component library's page-wide baseline. */
+export function AppBaseline() {
+  return <CssBaseline />;
+}

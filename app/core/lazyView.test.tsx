@@ -1,0 +1,39 @@
+import { act, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyView, preloadLazyViews } from './lazyView';
+
+function Greeting({ name }: { name: string }) {
+  return <p>hello {name}</p>;
+}
+
+describe('lazyView', () => {
+  it('shows the fallback until its code has loaded, then the view; loads once', async () => {
+    let finish: (view: typeof Greeting) => void = () => {};
+    const load = vi.fn(() => new Promise<typeof Greeting>((resolve) => (finish = resolve)));
+    const View = lazyView(load);
+    // A view that suspends needs an awaited act.
+    await act(async () => {
+      render(
+        <Suspense fallback={<p>waiting</p>}>
+          <View name="Asha" />
+        </Suspense>,
+      );
+    });
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    await act(async () => finish(Greeting));
+    expect(await screen.findByText('hello Asha')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('once preloaded, renders at once without suspending', async () => {
+    const View = lazyView(() => Promise.resolve(Greeting));
+    await preloadLazyViews();
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <View name="Ravi" />
+      </Suspense>,
+    );
+    expect(screen.getByText('hello Ravi')).toBeInTheDocument();
+  });
+});
