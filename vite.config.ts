@@ -46,6 +46,8 @@ export default defineConfig({
       // The Firebase plugins' browser implementations are never used; see the stub.
       'firebase/messaging': firebaseWebStub,
       'firebase/analytics': firebaseWebStub,
+      // React has this hook itself since 18; the shim's own copy is for older versions.
+      'use-sync-external-store/shim': 'react',
     },
   },
   define: { __APP_VERSION__: JSON.stringify(version) },
@@ -54,6 +56,8 @@ export default defineConfig({
     // The app's own animations and sounds live under public/assets.
     assetsDir: 'static',
     sourcemap: false,
+    // index.html has no preload links for it to serve; lazy chunks preload through the browser's own.
+    modulePreload: { polyfill: false },
   },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },

@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
-import { preloadLazyViews } from './app/core/lazyView';
+import { preloadViews } from './app/core/preloadableView';
 import { resetFixtureState } from './fixtures/backend/fixtureState';
 import { server } from './fixtures/backend/testServer';
 
@@ -21,7 +21,7 @@ configure({ asyncUtilTimeout: 5_000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // Views that load on first use (the theme, the loader) render at once, as in an app that has warmed up.
-beforeAll(() => preloadLazyViews());
+beforeAll(() => preloadViews());
 afterEach(() => {
   cleanup();
   server.resetHandlers();

@@ -1,15 +1,15 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { createElement } from 'react';
 import { LoadingState } from './AppEnums';
-import { lazyView } from './lazyView';
 import { logDebug } from './logDebug';
 import { appNavigator } from './navigation/appNavigator';
 import type { Navigator } from './navigation/Navigator';
 import { Route } from './navigation/Route';
 import { objectRegistry } from './ObjectRegistry';
+import { preloadableView } from './preloadableView';
 
 // The overlay's progress ring comes from the component library, which the first screen does not load.
-const LoaderOverlay = lazyView(() => import('./LoaderOverlay').then((m) => m.LoaderOverlay));
+const LoaderOverlay = preloadableView(() => import('./LoaderOverlay').then((m) => m.LoaderOverlay));
 
 /**
  * The modal loader's state and its two actions. The loader is a route of its own that refuses the

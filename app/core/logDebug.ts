@@ -6,6 +6,7 @@ import { redactSecrets } from './redactSecrets';
  * builds only, with secrets (the request token, codes, bank details, payment ids) redacted.
  */
 export function logDebug(text: string, name = 'Tarvo'): void {
-  if (!AppSettings.isDevelopmentBuild) return;
+  // The build flag first: a production build then drops the redaction code with the call.
+  if (!import.meta.env.DEV || !AppSettings.isDevelopmentBuild) return;
   console.debug(`[${name}] ${redactSecrets(text)}`);
 }

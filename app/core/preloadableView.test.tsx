@@ -1,17 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyView, preloadLazyViews } from './lazyView';
+import { preloadableView, preloadViews } from './preloadableView';
 
 function Greeting({ name }: { name: string }) {
   return <p>hello {name}</p>;
 }
 
-describe('lazyView', () => {
+describe('preloadableView', () => {
   it('shows the fallback until its code has loaded, then the view; loads once', async () => {
     let finish: (view: typeof Greeting) => void = () => {};
     const load = vi.fn(() => new Promise<typeof Greeting>((resolve) => (finish = resolve)));
-    const View = lazyView(load);
+    const View = preloadableView(load);
     // A view that suspends needs an awaited act.
     await act(async () => {
       render(
@@ -27,8 +27,8 @@ describe('lazyView', () => {
   });
 
   it('once preloaded, renders at once without suspending', async () => {
-    const View = lazyView(() => Promise.resolve(Greeting));
-    await preloadLazyViews();
+    const View = preloadableView(() => Promise.resolve(Greeting));
+    await preloadViews();
     render(
       <Suspense fallback={<p>waiting</p>}>
         <View name="Ravi" />

@@ -4,9 +4,10 @@ const pending = new Set<() => Promise<unknown>>();
 
 /**
  * A view whose code loads on first use or on `preload()`. Until then it suspends (the nearest
- * Suspense shows its fallback); once loaded it renders at once, without suspending again.
+ * Suspense shows its fallback); once loaded it renders at once. Unlike a screen's `lazyView`, it
+ * can wrap content (the theme): its element never changes, so what it wraps is never remounted.
  */
-export function lazyView<P extends object>(
+export function preloadableView<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): FunctionComponent<P> & { preload(): Promise<unknown> } {
   let loaded: ComponentType<P> | undefined;
@@ -28,7 +29,7 @@ export function lazyView<P extends object>(
   return Object.assign(LazyView, { preload });
 }
 
-/** Loads every lazy view made so far (tests, so that views render at once as in a warmed-up app). */
-export function preloadLazyViews(): Promise<unknown> {
+/** Loads every such view made so far (tests, so that they render at once, as in a warmed-up app). */
+export function preloadViews(): Promise<unknown> {
   return Promise.all([...pending].map((preload) => preload()));
 }
