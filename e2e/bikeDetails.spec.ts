@@ -1,42 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
+import { exchangeDataJson } from '../app/sell/models/LeadData';
+import { sampleLeadData } from '../app/sell/models/sampleLeadData';
 import { openApp } from './support';
 
 const FIRST_SCREEN = { timeout: 12_000 };
 const SIGNED_IN = { user_id_new: '4242', username_4242: 'Asha', PhoneNumber_4242: '9876543210' };
 
-/** The saved data of an exchange lead that has reached its old bike's details. */
-const savedExchange = {
-  location: '',
-  ownerType: 0,
-  lat: '12.97',
-  lang: '77.64',
-  cityName: 'Bengaluru',
-  pincode: '560038',
-  address: 'Indiranagar, Bengaluru',
-  phone_no: '9876543210',
-  name: 'Asha',
-  make: '0',
-  model: '0',
-  variant: '0',
-  make_name: '',
-  model_name: '',
-  new_make: '3',
-  new_model: '44',
-  new_make_name: 'Tarvo',
-  new_model_name: 'Volt',
-  variant_name: '',
-  year: '0',
-  regn_no: '',
-  lead_id: '',
-  min_price: '',
-  max_price: '',
-  upi_id: '',
-  bank_name: '',
-  ac_no: '',
-  ifsc_code: '',
-  date: '',
-  time: '',
-};
+/** An exchange lead that has reached its old bike's details: nothing of that bike is stored yet. */
+const savedExchange = exchangeDataJson({
+  ...sampleLeadData,
+  ...{ makeId: '0', modelId: '0', variantId: '0', makeName: '', modelName: '', variantName: '' },
+  ...{ year: '0', regNumber: '', leadId: '', minPrice: '', maxPrice: '' },
+});
 
 /** A tile of the page shown (the pages beside it are hidden). */
 function tile(page: Page, name: string) {
@@ -50,10 +25,10 @@ test.describe('bike details stage', () => {
     await openApp(page, {
       ...SIGNED_IN,
       HelpSkipped: 'true',
-      location_4242: '12.97,77.64,560038,Bengaluru',
+      location_4242: '12.97,77.59,560001,Bengaluru',
       exchange_stage_4242: 'Bike Details',
       exchange_stage_number_4242: '4.0',
-      exchange_sell_data_4242: JSON.stringify(savedExchange),
+      exchange_sell_data_4242: savedExchange,
     });
     await page.getByTestId('exchange-card').click(FIRST_SCREEN);
     await expect(page.getByTestId('stage-title')).toHaveText('Your old bike details');

@@ -77,6 +77,10 @@ function button(name: string, options?: { hidden?: boolean }): HTMLElement {
 const findButton = (name: string) => waitFor(() => button(name));
 const noButton = (name: string) => buttons(name).length === 0;
 const tap = (name: string) => fireEvent.click(button(name));
+/** Taps each tile as soon as it shows. */
+async function pick(...names: string[]) {
+  for (const name of names) fireEvent.click(await findButton(name));
+}
 const tapTab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
 
 /** Ready to pick: a valid number, an owner type, the makes shown. */
@@ -223,9 +227,7 @@ describe('BikeDetailsStage: the picks', () => {
     await readyToPick();
     tapTab('Model');
     expect([selectedTab(), page()]).toEqual(['Brand', 0]);
-    tap('Honda');
-    await findButton('Activa 6G');
-    tap('Activa 6G');
+    await pick('Honda', 'Activa 6G');
     await findButton('STD');
     tapTab('Year');
     expect([selectedTab(), page()]).toEqual(['Variant', 2]);
@@ -247,9 +249,7 @@ describe('BikeDetailsStage: the picks', () => {
 
   it('selects the Year tab right after a variant tap, before the years arrive', async () => {
     await readyToPick();
-    tap('Honda');
-    await findButton('Activa 6G');
-    tap('Activa 6G');
+    await pick('Honda', 'Activa 6G');
     await findButton('STD');
     const years = heldReply('corporate/years', { years: ['2020'] });
     tap('STD');
@@ -261,9 +261,7 @@ describe('BikeDetailsStage: the picks', () => {
 
   it('resets every pick when a change yields a valid number, and lets the keyboard go', async () => {
     await readyToPick();
-    tap('Honda');
-    await findButton('Activa 6G');
-    tap('Activa 6G');
+    await pick('Honda', 'Activa 6G');
     await findButton('STD');
     regField().focus();
     typeReg('KA01AB123');
@@ -427,11 +425,7 @@ describe('BikeDetailsStage: grids', () => {
 
   it('shows the years 12 at a time', async () => {
     await readyToPick();
-    tap('Honda');
-    await findButton('Unicorn');
-    tap('Unicorn');
-    await findButton('STD');
-    tap('STD');
+    await pick('Honda', 'Unicorn', 'STD');
     await findButton('2013');
     expect(noButton('2012')).toBe(true);
     tap('Show more');
@@ -465,9 +459,7 @@ describe('BikeDetailsStage: empty lists, refusals and failures', () => {
   ] as const)('an empty %s list still moves the pages on', async (list, text, at) => {
     setCatalogueEmpty([list]);
     await readyToPick();
-    tap('Honda');
-    if (at > 1) fireEvent.click(await findButton('Activa 6G'));
-    if (at > 2) fireEvent.click(await findButton('STD'));
+    await pick(...['Honda', 'Activa 6G', 'STD'].slice(0, at));
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(page()).toBe(at);
   });
@@ -486,26 +478,21 @@ describe('BikeDetailsStage: empty lists, refusals and failures', () => {
   });
 
   it.each([
-    ['models', 'corporate/model/12/1', 'Activa 6G'],
-    ['variants', 'corporate/variant/340', 'STD'],
-    ['years', 'corporate/years', '2024'],
-  ])('a failed %s load clears the busy overlay; RETRY raises it again and loads', async (_n, path, shows) => {
-    await readyToPick();
-    failNext({ path, mode: 'drop' });
-    tap('Honda');
-    if (path !== 'corporate/model/12/1') {
-      await findButton('Activa 6G');
-      tap('Activa 6G');
-      if (path === 'corporate/years') {
-        await findButton('STD');
-        tap('STD');
-      }
-    }
-    expect(await screen.findByTestId('error-page')).toHaveTextContent('Lost Zovivavion');
-    expect(handlers.onBusy).toHaveBeenLastCalledWith(false);
-    const before = handlers.onBusy.mock.calls.length;
-    fireEvent.click(button('RETRY'));
-    expect(await findButton(shows)).toBeInTheDocument();
-    expect(handlers.onBusy.mock.calls.slice(before)).toEqual([[true], [false]]);
-  });
+    ['models', 'corporate/model/12/1', 'Activa 6G', 1],
+    ['variants', 'corporate/variant/340', 'STD', 2],
+    ['years', 'corporate/years', '2024', 3],
+  ])(
+    'a failed %s load clears the busy overlay; RETRY raises it again and loads',
+    async (_n, path, shows, taps) => {
+      await readyToPick();
+      failNext({ path, mode: 'drop' });
+      await pick(...['Honda', 'Activa 6G', 'STD'].slice(0, taps));
+      expect(await screen.findByTestId('error-page')).toHaveTextContent('Lost Zovivavion');
+      expect(handlers.onBusy).toHaveBeenLastCalledWith(false);
+      const before = handlers.onBusy.mock.calls.length;
+      fireEvent.click(button('RETRY'));
+      expect(await findButton(shows)).toBeInTheDocument();
+      expect(handlers.onBusy.mock.calls.slice(before)).toEqual([[true], [false]]);
+    },
+  );
 });
