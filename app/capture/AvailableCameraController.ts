@@ -1,16 +1,14 @@
-import { makeObservable, observable } from 'mobx';
+import { observableStore, storeText } from '../core/observableStore';
 
 /** The phone's cameras, filled when the camera is first needed. */
-export class AvailableCameraControllerBase {
+export class AvailableCameraController {
   cameras: MediaDeviceInfo[] | undefined = undefined;
 
   constructor() {
-    makeObservable(this, { cameras: observable }, { name: 'AvailableCameraControllerBase' });
+    observableStore(this, 'AvailableCameraControllerBase', { cameras: 'observable' });
   }
 
   toString(): string {
-    return `cameras: ${String(this.cameras)}`;
+    return storeText(this);
   }
 }
-
-export class AvailableCameraController extends AvailableCameraControllerBase {}

@@ -17,6 +17,25 @@ export class ChangeNotifier {
     return this.version;
   }
 
+  /**
+   * Makes these fields tell the listeners whenever they take a new value, so that no change to
+   * them goes unnoticed. Call it in the constructor, after the fields are set.
+   */
+  protected notifyOnChange(...keys: (keyof this & string)[]): void {
+    for (const key of keys) {
+      let value = this[key];
+      Object.defineProperty(this, key, {
+        enumerable: true,
+        get: () => value,
+        set: (next: this[typeof key]) => {
+          if (Object.is(next, value)) return;
+          value = next;
+          this.notifyListeners();
+        },
+      });
+    }
+  }
+
   protected notifyListeners(): void {
     this.version++;
     for (const l of [...this.listeners]) l();

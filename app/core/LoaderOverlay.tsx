@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { FontColor, FontSize, LoadingState } from './AppEnums';
 import { AppTextStyles } from './AppTextStyles';
 import { AnimationView } from './animation/AnimationView';
-import type { LoadingControllerBase } from './LoadingController';
+import type { LoadingController } from './LoadingController';
 
 const PHASES: Record<LoadingState, { text: string; animation?: string }> = {
   [LoadingState.defaultLoading]: { text: 'Loading' },
@@ -11,7 +11,7 @@ const PHASES: Record<LoadingState, { text: string; animation?: string }> = {
 };
 
 /** The loader's content: the page behind blurred, and the phase's visual and text in the middle. */
-export const LoaderOverlay = observer(function LoaderOverlay({ store }: { store: LoadingControllerBase }) {
+export const LoaderOverlay = observer(function LoaderOverlay({ store }: { store: LoadingController }) {
   const phase = PHASES[store.loadingState];
   return (
     <div

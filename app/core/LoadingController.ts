@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { createElement } from 'react';
 import { LoadingState } from './AppEnums';
 import { logDebug } from './logDebug';
@@ -6,6 +6,7 @@ import { appNavigator } from './navigation/appNavigator';
 import type { Navigator } from './navigation/Navigator';
 import { Route } from './navigation/Route';
 import { objectRegistry } from './ObjectRegistry';
+import { observableStore, storeText } from './observableStore';
 import { preloadableView } from './preloadableView';
 
 // The overlay's progress ring comes from the component library, which the first screen does not load.
@@ -16,21 +17,24 @@ const LoaderOverlay = preloadableView(() => import('./LoaderOverlay').then((m) =
  * system back action; closing removes that route wherever it stands, so a page pushed over the
  * loader (an error page) stays open.
  */
-export class LoadingControllerBase {
+export class LoadingController {
   isLoaderOpen = false;
   loadingState: LoadingState = LoadingState.defaultLoading;
   progressValue = 0;
   private loader: { route: Route; navigator: Navigator } | undefined;
 
   constructor() {
-    makeObservable(
+    observableStore(
       this,
+      'LoadingControllerBase',
       {
-        isLoaderOpen: observable,
-        loadingState: observable,
-        progressValue: observable,
+        isLoaderOpen: 'observable',
+        loadingState: 'observable',
+        progressValue: 'observable',
+        showLoader: 'action',
+        closeLoader: 'action',
       },
-      { name: 'LoadingControllerBase' },
+      { textEnding: '\n    ' },
     );
   }
 
@@ -75,17 +79,9 @@ export class LoadingControllerBase {
   }
 
   toString(): string {
-    return `isLoaderOpen: ${this.isLoaderOpen},\nloadingState: ${this.loadingState},\nprogressValue: ${this.progressValue}\n    `;
+    return storeText(this);
   }
 }
-
-// The two actions, named as the base's members ("LoadingControllerBase.showLoader").
-for (const key of ['showLoader', 'closeLoader'] as const) {
-  const proto = LoadingControllerBase.prototype;
-  Object.defineProperty(proto, key, { value: action(`LoadingControllerBase.${key}`, proto[key]) });
-}
-
-export class LoadingController extends LoadingControllerBase {}
 
 /** The object registry's loading store, which every caller but the payout documents page uses. */
 export function loadingController(): LoadingController {

@@ -8,6 +8,9 @@ export class DecodeError extends Error {
 
 export type JsonObject = Record<string, unknown>;
 
+/** Any value a JSON text can hold. */
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+
 /** The value as a JSON object, or a DecodeError. */
 export function asObject(json: unknown, what = 'reply'): JsonObject {
   if (json === null || typeof json !== 'object' || Array.isArray(json)) {

@@ -11,6 +11,7 @@ import { objectRegistry } from '../core/ObjectRegistry';
 import type { DeviceFacts } from '../platform/DeviceInformation';
 import { setPlatforms } from '../platform/Platforms';
 import type { ShareContent, ShareOutcome } from '../platform/Share';
+import { sampleLeadData } from '../sell/models/sampleLeadData';
 import { SellController } from '../sell/stores/SellController';
 import { type FreshApp, freshApp } from '../testing/freshApp';
 import { manualTimeouts } from '../testing/manualTimeouts';
@@ -156,7 +157,7 @@ describe('AccountPageState logout', () => {
 
   it('signs out on success: the user id is emptied, the login is alone on the stack, the lead is forgotten', async () => {
     const { state } = await openAccount();
-    objectRegistry.get(SellController).lead = { leadId: '9' };
+    objectRegistry.get(SellController).lead = sampleLeadData;
     state.confirmLogout();
     expect(appNavigator().top?.kind).toBe('dialog');
     await state.onLogoutConfirmed();

@@ -375,9 +375,7 @@ export class HomeDashboardPageState {
     const bike = this.offeredBike;
     if (!bike) return;
     documents.selfAttestAgreed = false;
-    documents.notifyChanged();
     documents.upiRefused = upiRefusedFor(bike.amount);
-    documents.notifyChanged();
     runInAction(() => (this.offerSheetFirstFace = !this.offerSheetFirstFace));
     const leadId = bike.leadId ?? '';
     logDebug(`lead id is ${leadId}`);

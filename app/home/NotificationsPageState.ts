@@ -1,21 +1,20 @@
-import { action, makeObservable, observable } from 'mobx';
-import { AppUtils } from '../core/AppUtils';
+import { ListLoad } from '../core/ListLoad';
 import { fetchNotifications } from './api';
-import type { NotificationItem } from './models/NotificationsResponse';
+import type { NotificationItem, NotificationsResponse } from './models/NotificationsResponse';
 
 /** The messages the back end keeps for the app's customers. */
 export class NotificationsPageState {
-  loading = true;
-  notifications: NotificationItem[] = [];
-  /** The page has gone (its tab was left, or the page closed): nothing more is shown or loaded. */
-  private disposed = false;
+  readonly list = new ListLoad<NotificationItem, NotificationsResponse>(
+    fetchNotifications,
+    (reply) => reply.notifictionData,
+  );
 
-  constructor() {
-    makeObservable<NotificationsPageState, 'show'>(this, {
-      loading: observable,
-      notifications: observable.ref,
-      show: action,
-    });
+  get loading(): boolean {
+    return this.list.loading;
+  }
+
+  get notifications(): NotificationItem[] {
+    return this.list.items;
   }
 
   onOpen(): void {
@@ -23,30 +22,14 @@ export class NotificationsPageState {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.list.leave();
   }
 
   /**
-   * Loads the messages. A reply that is not valid shows its message and the (empty) list, so the
+   * Loads the messages. A refused reply shows its message and the (empty) list, so the
    * placeholders do not shimmer for ever; after a failure they stay under the error page.
    */
-  async fetchNotifications(): Promise<void> {
-    if (this.disposed) return;
-    const result = await fetchNotifications({
-      retry: () => void this.fetchNotifications(),
-      isActive: () => !this.disposed,
-    });
-    if (result.kind === 'failed' || this.disposed) return;
-    if (result.kind === 'ok') {
-      this.show(result.value.notifictionData ?? []);
-    } else {
-      this.show([]);
-      void AppUtils.showMessageSnackBar(result.message);
-    }
-  }
-
-  private show(notifications: NotificationItem[]): void {
-    this.loading = false;
-    this.notifications = notifications;
+  fetchNotifications(): Promise<void> {
+    return this.list.load();
   }
 }

@@ -1,21 +1,20 @@
-import { makeObservable, observable } from 'mobx';
+import type { JsonObject } from '../../core/json';
+import { observableStore, storeText } from '../../core/observableStore';
 
 /** The test-ride store of an exchange. */
-export class ExchangeBookTestRideControllerBase {
-  storeAddresses: unknown[] | undefined = undefined;
+export class ExchangeBookTestRideController {
+  /** The test-ride stores as the back end sends them (their record comes with the stage). */
+  storeAddresses: JsonObject[] | undefined = undefined;
   selectedStoreId: string | undefined = undefined;
 
   constructor() {
-    makeObservable(
-      this,
-      { storeAddresses: observable, selectedStoreId: observable },
-      { name: 'ExchangeBookTestRideControllerBase' },
-    );
+    observableStore(this, 'ExchangeBookTestRideControllerBase', {
+      storeAddresses: 'observable',
+      selectedStoreId: 'observable',
+    });
   }
 
   toString(): string {
-    return `storeAddresses: ${String(this.storeAddresses)},\nselectedStoreId: ${String(this.selectedStoreId)}`;
+    return storeText(this);
   }
 }
-
-export class ExchangeBookTestRideController extends ExchangeBookTestRideControllerBase {}

@@ -1,28 +1,24 @@
-import { makeObservable, observable } from 'mobx';
+import { observableStore, storeText } from '../../core/observableStore';
+import type { MakeItem } from '../../sell/models/MakesResponse';
+import type { ModelItem } from '../../sell/models/ModelsResponse';
 
 /** The new bike of an exchange. */
-export class ExchangeNewBikeDetailsControllerBase {
-  newBikeMakeList: unknown[] = [];
-  oemBikeModelList: unknown[] = [];
-  selectedMake: unknown = undefined;
-  selectedModel: unknown = undefined;
+export class ExchangeNewBikeDetailsController {
+  newBikeMakeList: MakeItem[] = [];
+  oemBikeModelList: ModelItem[] = [];
+  selectedMake: MakeItem | undefined = undefined;
+  selectedModel: ModelItem | undefined = undefined;
 
   constructor() {
-    makeObservable(
-      this,
-      {
-        newBikeMakeList: observable,
-        oemBikeModelList: observable,
-        selectedMake: observable,
-        selectedModel: observable,
-      },
-      { name: 'ExchangeNewBikeDetailsControllerBase' },
-    );
+    observableStore(this, 'ExchangeNewBikeDetailsControllerBase', {
+      newBikeMakeList: 'observable',
+      oemBikeModelList: 'observable',
+      selectedMake: 'observable',
+      selectedModel: 'observable',
+    });
   }
 
   toString(): string {
-    return `newBikeMakeList: ${String(this.newBikeMakeList)},\noemBikeModelList: ${String(this.oemBikeModelList)},\nselectedMake: ${String(this.selectedMake)},\nselectedModel: ${String(this.selectedModel)}`;
+    return storeText(this);
   }
 }
-
-export class ExchangeNewBikeDetailsController extends ExchangeNewBikeDetailsControllerBase {}

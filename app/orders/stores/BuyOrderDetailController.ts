@@ -1,16 +1,16 @@
-import { makeObservable, observable } from 'mobx';
+import type { JsonObject } from '../../core/json';
+import { observableStore, storeText } from '../../core/observableStore';
 
 /** A buy order's details. */
-export class BuyOrderDetailControllerBase {
-  orderDetail: unknown = undefined;
+export class BuyOrderDetailController {
+  /** The buy order as the back end sends it (its record comes with the order page). */
+  orderDetail: JsonObject | undefined = undefined;
 
   constructor() {
-    makeObservable(this, { orderDetail: observable }, { name: 'BuyOrderDetailControllerBase' });
+    observableStore(this, 'BuyOrderDetailControllerBase', { orderDetail: 'observable' });
   }
 
   toString(): string {
-    return `orderDetail: ${String(this.orderDetail)}`;
+    return storeText(this);
   }
 }
-
-export class BuyOrderDetailController extends BuyOrderDetailControllerBase {}

@@ -1,16 +1,16 @@
-import { makeObservable, observable } from 'mobx';
+import type { JsonObject } from '../../core/json';
+import { observableStore, storeText } from '../../core/observableStore';
 
 /** The customer's buy orders. */
-export class BuyOrderListControllerBase {
-  ordersList: unknown[] | undefined = undefined;
+export class BuyOrderListController {
+  /** The buy orders as the back end sends them (their record comes with My Orders). */
+  ordersList: JsonObject[] | undefined = undefined;
 
   constructor() {
-    makeObservable(this, { ordersList: observable }, { name: 'BuyOrderListControllerBase' });
+    observableStore(this, 'BuyOrderListControllerBase', { ordersList: 'observable' });
   }
 
   toString(): string {
-    return `ordersList: ${String(this.ordersList)}`;
+    return storeText(this);
   }
 }
-
-export class BuyOrderListController extends BuyOrderListControllerBase {}

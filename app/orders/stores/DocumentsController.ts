@@ -31,9 +31,9 @@ export class DocumentsController extends ChangeNotifier {
   /** UPI may not be used: the offered amount is ₹1 lakh or more (or cannot be read). */
   upiRefused = true;
 
-  /** Tells the views bound to the store about changes made to its fields. */
-  notifyChanged(): void {
-    this.notifyListeners();
+  constructor() {
+    super();
+    this.notifyOnChange('selfAttestAgreed', 'upiRefused');
   }
 
   /**

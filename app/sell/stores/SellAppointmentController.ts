@@ -1,23 +1,24 @@
-import { makeObservable, observable } from 'mobx';
+import type { JsonObject } from '../../core/json';
+import { observableStore, storeText } from '../../core/observableStore';
 
 /** Inspection appointment choices. */
-export class SellAppointmentControllerBase {
-  dateTimeSlots: unknown[] | undefined = undefined;
+export class SellAppointmentController {
+  /** The inspection slots as the back end sends them (their record comes with slot booking). */
+  dateTimeSlots: JsonObject[] | undefined = undefined;
   times: string[] | undefined = undefined;
   selectedDate: string | undefined = undefined;
   selectedTime: string | undefined = undefined;
 
   constructor() {
-    makeObservable(
-      this,
-      { dateTimeSlots: observable, times: observable, selectedDate: observable, selectedTime: observable },
-      { name: 'SellAppointmentControllerBase' },
-    );
+    observableStore(this, 'SellAppointmentControllerBase', {
+      dateTimeSlots: 'observable',
+      times: 'observable',
+      selectedDate: 'observable',
+      selectedTime: 'observable',
+    });
   }
 
   toString(): string {
-    return `dateTimeSlots: ${String(this.dateTimeSlots)},\ntimes: ${String(this.times)},\nselectedDate: ${String(this.selectedDate)},\nselectedTime: ${String(this.selectedTime)}`;
+    return storeText(this);
   }
 }
-
-export class SellAppointmentController extends SellAppointmentControllerBase {}

@@ -1,40 +1,37 @@
-import { makeObservable, observable } from 'mobx';
+import { observableStore, storeText } from '../../core/observableStore';
+import type { MakeItem } from '../models/MakesResponse';
+import type { ModelItem } from '../models/ModelsResponse';
+import type { VariantItem } from '../models/VariantsResponse';
 
 /** Bike details of a lead. */
-export class SellBikeDetailsControllerBase {
-  makes: unknown[] = [];
-  models: unknown[] = [];
-  variants: unknown[] = [];
+export class SellBikeDetailsController {
+  makes: MakeItem[] = [];
+  models: ModelItem[] = [];
+  variants: VariantItem[] = [];
   years: string[] = [];
-  selectedMake: unknown = undefined;
-  selectedModel: unknown = undefined;
-  selectedVariant: unknown = undefined;
+  selectedMake: MakeItem | undefined = undefined;
+  selectedModel: ModelItem | undefined = undefined;
+  selectedVariant: VariantItem | undefined = undefined;
   selectedYear: string = '';
   registrationNumber: string = '';
   ownerType: number = 0;
 
   constructor() {
-    makeObservable(
-      this,
-      {
-        makes: observable,
-        models: observable,
-        variants: observable,
-        years: observable,
-        selectedMake: observable,
-        selectedModel: observable,
-        selectedVariant: observable,
-        selectedYear: observable,
-        registrationNumber: observable,
-        ownerType: observable,
-      },
-      { name: 'SellBikeDetailsControllerBase' },
-    );
+    observableStore(this, 'SellBikeDetailsControllerBase', {
+      makes: 'observable',
+      models: 'observable',
+      variants: 'observable',
+      years: 'observable',
+      selectedMake: 'observable',
+      selectedModel: 'observable',
+      selectedVariant: 'observable',
+      selectedYear: 'observable',
+      registrationNumber: 'observable',
+      ownerType: 'observable',
+    });
   }
 
   toString(): string {
-    return `makes: ${String(this.makes)},\nmodels: ${String(this.models)},\nvariants: ${String(this.variants)},\nyears: ${String(this.years)},\nselectedMake: ${String(this.selectedMake)},\nselectedModel: ${String(this.selectedModel)},\nselectedVariant: ${String(this.selectedVariant)},\nselectedYear: ${String(this.selectedYear)},\nregistrationNumber: ${String(this.registrationNumber)},\nownerType: ${String(this.ownerType)}`;
+    return storeText(this);
   }
 }
-
-export class SellBikeDetailsController extends SellBikeDetailsControllerBase {}

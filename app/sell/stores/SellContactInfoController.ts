@@ -1,22 +1,20 @@
-import { makeObservable, observable } from 'mobx';
+import { observableStore, storeText } from '../../core/observableStore';
 
 /** Contact details of a lead. */
-export class SellContactInfoControllerBase {
+export class SellContactInfoController {
   phoneNumber: string = '';
   name: string = '';
   address: string | undefined = undefined;
 
   constructor() {
-    makeObservable(
-      this,
-      { phoneNumber: observable, name: observable, address: observable },
-      { name: 'SellContactInfoControllerBase' },
-    );
+    observableStore(this, 'SellContactInfoControllerBase', {
+      phoneNumber: 'observable',
+      name: 'observable',
+      address: 'observable',
+    });
   }
 
   toString(): string {
-    return `phoneNumber: ${String(this.phoneNumber)},\nname: ${String(this.name)},\naddress: ${String(this.address)}`;
+    return storeText(this);
   }
 }
-
-export class SellContactInfoController extends SellContactInfoControllerBase {}

@@ -1,11 +1,12 @@
 import { getDebugName, isAction, spy } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import { sampleLeadData } from '../models/sampleLeadData';
 import { SellController } from './SellController';
 
 describe('SellController', () => {
   it('clearAllSellStageData is the named store action that forgets the lead and nothing else', () => {
     const store = new SellController();
-    store.lead = { leadId: '77' };
+    store.lead = sampleLeadData;
     store.isExchange = true;
     expect(isAction(store.clearAllSellStageData)).toBe(true);
     expect(getDebugName(store, 'lead')).toBe('SellControllerBase.lead');

@@ -1,22 +1,20 @@
-import { action, makeObservable, observable } from 'mobx';
 import { SellStage } from '../../core/AppEnums';
+import { observableStore, storeText } from '../../core/observableStore';
+import type { LeadData } from '../models/LeadData';
 
 /** The lead wizard's kind, lead and stage. */
-export class SellControllerBase {
+export class SellController {
   isExchange: boolean = false;
-  lead: unknown = undefined;
+  lead: LeadData | undefined = undefined;
   currentStage: SellStage = SellStage.ContactInfo;
 
   constructor() {
-    makeObservable(
-      this,
-      {
-        isExchange: observable,
-        lead: observable,
-        currentStage: observable,
-      },
-      { name: 'SellControllerBase' },
-    );
+    observableStore(this, 'SellControllerBase', {
+      isExchange: 'observable',
+      lead: 'observable',
+      currentStage: 'observable',
+      clearAllSellStageData: 'action',
+    });
   }
 
   /** Forgets the lead (logout). Writes no preference. */
@@ -25,16 +23,6 @@ export class SellControllerBase {
   }
 
   toString(): string {
-    return `isExchange: ${String(this.isExchange)},\nlead: ${String(this.lead)},\ncurrentStage: ${String(this.currentStage)}`;
+    return storeText(this);
   }
 }
-
-// MobX names an action by its key only; the store's action carries the base's name.
-Object.defineProperty(SellControllerBase.prototype, 'clearAllSellStageData', {
-  value: action(
-    'SellControllerBase.clearAllSellStageData',
-    SellControllerBase.prototype.clearAllSellStageData,
-  ),
-});
-
-export class SellController extends SellControllerBase {}

@@ -1,15 +1,18 @@
-import { makeObservable, type ObservableMap, observable } from 'mobx';
+import { type ObservableMap, observable } from 'mobx';
+import type { JsonValue } from '../../core/json';
+import { observableStore, storeText } from '../../core/observableStore';
 import type { HintImage } from '../models/HintImage';
 import type { InspectionQuestion } from '../models/InspectionQuestion';
 
 /** The self-inspection store: picture slots, questions and the uploaded pictures and videos. */
-export class SellDIYInspectionControllerBase {
+export class SellDIYInspectionController {
   hintImages: HintImage[] = [];
   questions: InspectionQuestion[] = [];
   uploadedBikeImages: ObservableMap<string, string> = observable.map<string, string>();
-  answeredBikeQuestions: ObservableMap<string, ObservableMap<string, unknown>> = observable.map<
+  /** Each question's answers, by key; the values are as the answers give them. */
+  answeredBikeQuestions: ObservableMap<string, ObservableMap<string, JsonValue>> = observable.map<
     string,
-    ObservableMap<string, unknown>
+    ObservableMap<string, JsonValue>
   >();
   /** Path of the bike video's thumbnail picture. */
   bikeVideoThumbnail: string | null = null;
@@ -19,35 +22,24 @@ export class SellDIYInspectionControllerBase {
   uploadedBikeEngineVideo = '';
 
   constructor() {
-    makeObservable(
+    observableStore(
       this,
+      'SellDIYInspectionControllerBase',
       {
-        hintImages: observable,
-        questions: observable,
-        uploadedBikeImages: observable,
-        answeredBikeQuestions: observable,
-        bikeVideoThumbnail: observable,
-        uploadedBikeVideo: observable,
-        bikeEngineVideoThumbnail: observable,
-        uploadedBikeEngineVideo: observable,
+        hintImages: 'observable',
+        questions: 'observable',
+        uploadedBikeImages: 'observable',
+        answeredBikeQuestions: 'observable',
+        bikeVideoThumbnail: 'observable',
+        uploadedBikeVideo: 'observable',
+        bikeEngineVideoThumbnail: 'observable',
+        uploadedBikeEngineVideo: 'observable',
       },
-      { name: 'SellDIYInspectionControllerBase' },
+      { textEnding: '\n    ' },
     );
   }
 
   toString(): string {
-    const fields: [string, unknown][] = [
-      ['hintImages', this.hintImages],
-      ['questions', this.questions],
-      ['uploadedBikeImages', this.uploadedBikeImages],
-      ['answeredBikeQuestions', this.answeredBikeQuestions],
-      ['bikeVideoThumbnail', this.bikeVideoThumbnail],
-      ['uploadedBikeVideo', this.uploadedBikeVideo],
-      ['bikeEngineVideoThumbnail', this.bikeEngineVideoThumbnail],
-      ['uploadedBikeEngineVideo', this.uploadedBikeEngineVideo],
-    ];
-    return `${fields.map(([name, value]) => `${name}: ${String(value)}`).join(',\n')}\n    `;
+    return storeText(this);
   }
 }
-
-export class SellDIYInspectionController extends SellDIYInspectionControllerBase {}

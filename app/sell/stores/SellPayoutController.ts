@@ -1,7 +1,7 @@
-import { makeObservable, observable } from 'mobx';
+import { observableStore, storeText } from '../../core/observableStore';
 
 /** Payout details of a lead. */
-export class SellPayoutControllerBase {
+export class SellPayoutController {
   isUpi: boolean = true;
   upiId: string = '';
   bankName: string = '';
@@ -9,22 +9,16 @@ export class SellPayoutControllerBase {
   ifscCode: string = '';
 
   constructor() {
-    makeObservable(
-      this,
-      {
-        isUpi: observable,
-        upiId: observable,
-        bankName: observable,
-        accountNumber: observable,
-        ifscCode: observable,
-      },
-      { name: 'SellPayoutControllerBase' },
-    );
+    observableStore(this, 'SellPayoutControllerBase', {
+      isUpi: 'observable',
+      upiId: 'observable',
+      bankName: 'observable',
+      accountNumber: 'observable',
+      ifscCode: 'observable',
+    });
   }
 
   toString(): string {
-    return `isUpi: ${String(this.isUpi)},\nupiId: ${String(this.upiId)},\nbankName: ${String(this.bankName)},\naccountNumber: ${String(this.accountNumber)},\nifscCode: ${String(this.ifscCode)}`;
+    return storeText(this);
   }
 }
-
-export class SellPayoutController extends SellPayoutControllerBase {}

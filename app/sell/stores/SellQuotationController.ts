@@ -1,23 +1,22 @@
-import { makeObservable, observable } from 'mobx';
+import { observableStore, storeText } from '../../core/observableStore';
 
 /** The quotation of a lead. */
-export class SellQuotationControllerBase {
+export class SellQuotationController {
   quotation: string = '';
   leadId: string = '';
   cancelReasons: string[] | undefined = undefined;
   selectedReason: string | undefined = undefined;
 
   constructor() {
-    makeObservable(
-      this,
-      { quotation: observable, leadId: observable, cancelReasons: observable, selectedReason: observable },
-      { name: 'SellQuotationControllerBase' },
-    );
+    observableStore(this, 'SellQuotationControllerBase', {
+      quotation: 'observable',
+      leadId: 'observable',
+      cancelReasons: 'observable',
+      selectedReason: 'observable',
+    });
   }
 
   toString(): string {
-    return `quotation: ${String(this.quotation)},\nleadId: ${String(this.leadId)},\ncancelReasons: ${String(this.cancelReasons)},\nselectedReason: ${String(this.selectedReason)}`;
+    return storeText(this);
   }
 }
-
-export class SellQuotationController extends SellQuotationControllerBase {}

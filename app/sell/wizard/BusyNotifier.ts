@@ -7,13 +7,16 @@ import { ChangeNotifier } from '../../core/ChangeNotifier';
 export class BusyNotifier extends ChangeNotifier {
   idle = true;
 
+  constructor() {
+    super();
+    this.notifyOnChange('idle');
+  }
+
   markBusy(): void {
     this.idle = false;
-    this.notifyListeners();
   }
 
   markIdle(): void {
     this.idle = true;
-    this.notifyListeners();
   }
 }

@@ -1,16 +1,15 @@
-import { makeObservable, observable } from 'mobx';
+import { observableStore, storeText } from '../../core/observableStore';
+import type { ServiceAvailabilityResponse } from '../models/ServiceAvailabilityResponse';
 
 /** Servicing. */
-export class ServiceControllerBase {
-  availability: unknown = undefined;
+export class ServiceController {
+  availability: ServiceAvailabilityResponse | undefined = undefined;
 
   constructor() {
-    makeObservable(this, { availability: observable }, { name: 'ServiceControllerBase' });
+    observableStore(this, 'ServiceControllerBase', { availability: 'observable' });
   }
 
   toString(): string {
-    return `availability: ${String(this.availability)}`;
+    return storeText(this);
   }
 }
-
-export class ServiceController extends ServiceControllerBase {}

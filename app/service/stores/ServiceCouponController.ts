@@ -14,6 +14,11 @@ export class ServiceCouponController extends ChangeNotifier {
   /** The last valid availability reply. */
   availability: ServiceAvailabilityResponse = emptyServiceAvailability();
 
+  constructor() {
+    super();
+    this.notifyOnChange('availability');
+  }
+
   /**
    * Whether the customer has a service-coupon offer. Failures answer false: the client has shown
    * its page, a refusal shows its message; a reply without the flag counts as no offer.
@@ -26,7 +31,6 @@ export class ServiceCouponController extends ChangeNotifier {
     if (result.kind === 'refused') void AppUtils.showMessageSnackBar(result.message);
     if (result.kind !== 'ok') return false;
     this.availability = result.value;
-    this.notifyListeners();
     return result.value.serviceCouponOffer === true;
   }
 }

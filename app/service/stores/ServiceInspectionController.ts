@@ -1,16 +1,16 @@
-import { makeObservable, observable } from 'mobx';
+import type { JsonObject } from '../../core/json';
+import { observableStore, storeText } from '../../core/observableStore';
 
 /** A service inspection. */
-export class ServiceInspectionControllerBase {
-  inspection: unknown = undefined;
+export class ServiceInspectionController {
+  /** The service inspection as the back end sends it (its record comes with servicing). */
+  inspection: JsonObject | undefined = undefined;
 
   constructor() {
-    makeObservable(this, { inspection: observable }, { name: 'ServiceInspectionControllerBase' });
+    observableStore(this, 'ServiceInspectionControllerBase', { inspection: 'observable' });
   }
 
   toString(): string {
-    return `inspection: ${String(this.inspection)}`;
+    return storeText(this);
   }
 }
-
-export class ServiceInspectionController extends ServiceInspectionControllerBase {}

@@ -1,16 +1,16 @@
-import { makeObservable, observable } from 'mobx';
+import type { JsonObject } from '../../core/json';
+import { observableStore, storeText } from '../../core/observableStore';
 
 /** A service order's details. */
-export class ServiceOrderDetailControllerBase {
-  orderDetail: unknown = undefined;
+export class ServiceOrderDetailController {
+  /** The service order as the back end sends it (its record comes with servicing). */
+  orderDetail: JsonObject | undefined = undefined;
 
   constructor() {
-    makeObservable(this, { orderDetail: observable }, { name: 'ServiceOrderDetailControllerBase' });
+    observableStore(this, 'ServiceOrderDetailControllerBase', { orderDetail: 'observable' });
   }
 
   toString(): string {
-    return `orderDetail: ${String(this.orderDetail)}`;
+    return storeText(this);
   }
 }
-
-export class ServiceOrderDetailController extends ServiceOrderDetailControllerBase {}

@@ -1,16 +1,14 @@
-import { makeObservable, observable } from 'mobx';
+import { observableStore, storeText } from '../../core/observableStore';
 
 /** The rating of a service. */
-export class ServiceRatingControllerBase {
+export class ServiceRatingController {
   rating: number = 0;
 
   constructor() {
-    makeObservable(this, { rating: observable }, { name: 'ServiceRatingControllerBase' });
+    observableStore(this, 'ServiceRatingControllerBase', { rating: 'observable' });
   }
 
   toString(): string {
-    return `rating: ${String(this.rating)}`;
+    return storeText(this);
   }
 }
-
-export class ServiceRatingController extends ServiceRatingControllerBase {}

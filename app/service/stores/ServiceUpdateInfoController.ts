@@ -1,16 +1,16 @@
-import { makeObservable, observable } from 'mobx';
+import type { JsonObject } from '../../core/json';
+import { observableStore, storeText } from '../../core/observableStore';
 
 /** Service update details. */
-export class ServiceUpdateInfoControllerBase {
-  updateInfo: unknown = undefined;
+export class ServiceUpdateInfoController {
+  /** The customer update as the back end sends it (its record comes with servicing). */
+  updateInfo: JsonObject | undefined = undefined;
 
   constructor() {
-    makeObservable(this, { updateInfo: observable }, { name: 'ServiceUpdateInfoControllerBase' });
+    observableStore(this, 'ServiceUpdateInfoControllerBase', { updateInfo: 'observable' });
   }
 
   toString(): string {
-    return `updateInfo: ${String(this.updateInfo)}`;
+    return storeText(this);
   }
 }
-
-export class ServiceUpdateInfoController extends ServiceUpdateInfoControllerBase {}
