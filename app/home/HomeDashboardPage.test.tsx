@@ -127,12 +127,13 @@ describe('HomeDashboardPage data', () => {
     expect(bad[0].url).toBe('http://localhost:8080/corporate/info/ANDROID/4242');
   });
 
-  it('a refused reply shows its message and leaves the placeholders', async () => {
-    answer('corporate/info/:platform/:userId', () =>
-      HttpResponse.json({ isValid: false, message: 'Try later' }),
-    );
+  it.each([
+    ['Try later', 'Try later'],
+    ['', 'Something went wrong'],
+  ])('a refused reply with the message %j shows %j and leaves the placeholders', async (message, shown) => {
+    answer('corporate/info/:platform/:userId', () => HttpResponse.json({ isValid: false, message }));
     await openHome();
-    await waitFor(() => expect(appOverlay().snackBar?.message).toBe('Try later'));
+    await waitFor(() => expect(appOverlay().snackBar?.message).toBe(shown));
     expect(screen.getByTestId('categories-loading')).toBeInTheDocument();
   });
 

@@ -13,6 +13,7 @@ import { BellIcon } from './HomeIcons';
 import type { ContentItem, HomeOption } from './models/HomeInfoResponse';
 import { openContentDetailPage } from './routes';
 import { UpdatePrompt } from './UpdatePrompt';
+import './home.css';
 import './dashboard.css';
 
 type State = HomeDashboardPageState;
@@ -38,7 +39,7 @@ function Shimmer({
 }) {
   return (
     <div
-      className={`dashboard-shimmer${fast ? ' dashboard-shimmer-fast' : ''}`}
+      className={`shimmer dashboard-shimmer-grey${fast ? ' shimmer-500ms' : ''}`}
       style={{ width: width ?? '100%', height, borderRadius: radius }}
     />
   );

@@ -31,7 +31,7 @@ export function QuotationReadySheet({ orders, onClose, onOpenOrder, onViewAll }:
           <div className="quotation-sheet-row" key={`${order.leadId}-${i}`} data-testid="quotation-row">
             <div className="quotation-sheet-row-text">
               <strong>{order.mmv}</strong>
-              <span className="quotation-sheet-reg">{order.regNumber}</span>
+              <span className="dashboard-two-lines">{order.regNumber}</span>
               <span>{order.leadCreatedDate ? AppUtils.formatDateTime(order.leadCreatedDate) : ''}</span>
               <span className="quotation-sheet-arrived">Price arrived</span>
             </div>

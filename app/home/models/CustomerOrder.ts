@@ -1,5 +1,5 @@
-import { formatISO, isValid, parseISO } from 'date-fns';
-import { asObject, compact, DecodeError, type JsonObject, optString } from '../../core/json';
+import { formatISO } from 'date-fns';
+import { asObject, compact, type JsonObject, optDateTime, optString } from '../../core/json';
 
 /** One sold or exchanged order of the customer (the home reply and the sold-orders list). */
 export interface CustomerOrder {
@@ -20,15 +20,6 @@ const UNKEPT_TEXT_KEYS = [
   'bikePrice',
   'inspectedSheduledDate',
 ] as const;
-
-/** An ISO 8601 date-time; a text that is none fails the whole reply. */
-function optDateTime(o: JsonObject, key: string): Date | undefined {
-  const text = optString(o, key);
-  if (text === undefined) return undefined;
-  const date = parseISO(text);
-  if (!isValid(date)) throw new DecodeError(`${key} is not a date-time`);
-  return date;
-}
 
 export function readCustomerOrder(json: unknown): CustomerOrder {
   const o = asObject(json, 'customer order');

@@ -1,5 +1,5 @@
-import { formatISO, isValid, parseISO } from 'date-fns';
-import { asObject, DecodeError, type JsonObject, optBool, optString } from '../../core/json';
+import { formatISO } from 'date-fns';
+import { asObject, type JsonObject, optBool, optDateTime, optString } from '../../core/json';
 
 /** The reply of "corporate/toCheckForServiceAvailability/{userId}"; every field may be absent. */
 export interface ServiceAvailabilityResponse {
@@ -24,14 +24,6 @@ export function emptyServiceAvailability(): ServiceAvailabilityResponse {
   };
 }
 
-function optDate(o: JsonObject, key: string): Date | null {
-  const text = optString(o, key);
-  if (text === undefined) return null;
-  const date = parseISO(text);
-  if (!isValid(date)) throw new DecodeError(`${key} is not a date-time`);
-  return date;
-}
-
 export function readServiceAvailabilityResponse(json: unknown): ServiceAvailabilityResponse {
   const o = asObject(json);
   return {
@@ -41,7 +33,7 @@ export function readServiceAvailabilityResponse(json: unknown): ServiceAvailabil
     userverified: optBool(o, 'userverified') ?? null,
     serviceCouponOffer: optBool(o, 'serviceCouponOffer') ?? null,
     verificationApplicable: optBool(o, 'verificationApplicable') ?? null,
-    serviceCouponExpiryDate: optDate(o, 'serviceCouponExpiryDate'),
+    serviceCouponExpiryDate: optDateTime(o, 'serviceCouponExpiryDate') ?? null,
   };
 }
 
