@@ -1,12 +1,11 @@
 import { runInAction } from 'mobx';
 import { ApiEnvironment } from './ApiEnvironment';
 import { LoadingState } from './AppEnums';
-import { AppHelpers } from './AppHelpers';
 import { AppSettings } from './AppSettings';
 import { type CallResult, failed, ok } from './CallResult';
-import { SOMETHING_WENT_WRONG } from './ErrorPage';
+import { SOMETHING_WENT_WRONG, showErrorPage, showLostZovivavionPage, showTimeoutPage } from './errorPages';
 import { loadingController } from './LoadingController';
-import { logDebug } from './logDebug';
+import { logDebug, printLog } from './logDebug';
 import { objectRegistry } from './ObjectRegistry';
 import { type HttpOutcome, sendRequest } from './sendRequest';
 
@@ -71,7 +70,7 @@ export class ApiClient {
     if (outcome.kind === 'reply') {
       ApiClient.logResponse(url, outcome, undefined, 'GET');
       if (outcome.status === 200) return ok(asResponse(outcome));
-      void AppHelpers.showErrorPage(SOMETHING_WENT_WRONG, retry);
+      void showErrorPage(SOMETHING_WENT_WRONG, retry);
       return failed('status', 'errorPage');
     }
     return ApiClient.showTransportFailure(outcome, retry);
@@ -140,9 +139,9 @@ export class ApiClient {
     try {
       return ok(decode(JSON.parse(await response.text())));
     } catch (error) {
-      AppHelpers.printLog(error);
+      printLog(error);
       loadingController().closeLoader();
-      void AppHelpers.showErrorPage(SOMETHING_WENT_WRONG, retry);
+      void showErrorPage(SOMETHING_WENT_WRONG, retry);
       return failed('unreadable', 'errorPage');
     }
   }
@@ -165,8 +164,8 @@ export class ApiClient {
     if (outcome.kind === 'reply') {
       ApiClient.logResponse(url, outcome, request, method);
       if (outcome.status === 200) return ok(asResponse(outcome));
-      AppHelpers.printLog('errror');
-      void AppHelpers.showErrorPage(SOMETHING_WENT_WRONG);
+      printLog('errror');
+      void showErrorPage(SOMETHING_WENT_WRONG);
       return failed('status', 'errorPage');
     }
     return ApiClient.showTransportFailure(outcome);
@@ -179,10 +178,10 @@ export class ApiClient {
     loadingController().closeLoader();
     if (outcome.kind === 'timeout') {
       logDebug(`TimeoutException: ${outcome.error.message}`);
-      void AppHelpers.showTimeoutPage(retry);
+      void showTimeoutPage(retry);
     } else {
       logDebug(`SocketException: ${outcome.error.message}`);
-      void AppHelpers.showLostZovivavionPage(retry);
+      void showLostZovivavionPage(retry);
     }
     return failed(outcome.kind, 'errorPage');
   }

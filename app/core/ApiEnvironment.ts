@@ -16,6 +16,16 @@ export class ApiEnvironment {
     return this.currentHost !== '' ? this.currentHost : this.developmentHost;
   }
 
+  /** Base of every screen call except the self-inspection ones. */
+  get apiBaseUrl(): string {
+    return `${this.host}:8080/`;
+  }
+
+  /** Base of the self-inspection template and submission only. */
+  get inspectionApiBaseUrl(): string {
+    return `${this.host}:8081/`;
+  }
+
   useProduction(): void {
     this.isProduction = true;
     this.currentHost = this.productionHost;

@@ -13,12 +13,12 @@ export class AppUtils {
 
   /** Base of every screen call except the self-inspection ones. */
   static get apiBaseUrl(): string {
-    return `${objectRegistry.get(ApiEnvironment).host}:8080/`;
+    return objectRegistry.get(ApiEnvironment).apiBaseUrl;
   }
 
   /** Base of the self-inspection template and submission only. */
   static get inspectionApiBaseUrl(): string {
-    return `${objectRegistry.get(ApiEnvironment).host}:8081/`;
+    return objectRegistry.get(ApiEnvironment).inspectionApiBaseUrl;
   }
 
   static get loanPartnerUrl(): string {

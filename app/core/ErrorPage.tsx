@@ -3,14 +3,13 @@ import { useCallback, useRef } from 'react';
 import { platforms } from '../platform/Platforms';
 import { LottieView } from './animation/LottieView';
 import { assetUrl } from './assetUrl';
+import { LOST_ZOVIVAVION, SOMETHING_WENT_WRONG } from './errorPages';
 import { logDebug } from './logDebug';
 import { appNavigator } from './navigation/appNavigator';
 import { useBackGuard, useRoute } from './navigation/RouteContext';
 import { BRAND_RED } from './theme';
 
-export const LOST_ZOVIVAVION = 'Lost Zovivavion';
-export const TIMEOUT = 'Timeout';
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
+export { LOST_ZOVIVAVION, SOMETHING_WENT_WRONG, TIMEOUT } from './errorPages';
 
 /** The animation and the second line that go with a failure's title. */
 export function errorPageLook(message: string): { animation: string; detail: string } {

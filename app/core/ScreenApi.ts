@@ -1,7 +1,6 @@
 import { createElement } from 'react';
-import { AppHelpers } from './AppHelpers';
+import { ApiEnvironment } from './ApiEnvironment';
 import { AppSettings } from './AppSettings';
-import { AppUtils } from './AppUtils';
 import {
   type BackEndVerdict,
   byVerdict,
@@ -11,11 +10,13 @@ import {
   failed,
   ok,
 } from './CallResult';
-import { ErrorPage, LOST_ZOVIVAVION, SOMETHING_WENT_WRONG, TIMEOUT } from './ErrorPage';
-import { logDebug } from './logDebug';
+import { ErrorPageView, LOST_ZOVIVAVION, SOMETHING_WENT_WRONG, TIMEOUT } from './errorPages';
+import { logDebug, printLog } from './logDebug';
 import { appNavigator } from './navigation/appNavigator';
 import type { Navigator } from './navigation/Navigator';
 import { Route } from './navigation/Route';
+import { objectRegistry } from './ObjectRegistry';
+import { SnackBarHelper } from './SnackBarHelper';
 import { sendRequest } from './sendRequest';
 
 export interface ScreenCallOptions {
@@ -103,7 +104,8 @@ export class ScreenApi {
     read: (text: string) => T,
     options: ScreenCallOptions,
   ): Promise<CallResult<T>> {
-    const base = options.base === 'inspection' ? AppUtils.inspectionApiBaseUrl : AppUtils.apiBaseUrl;
+    const environment = objectRegistry.get(ApiEnvironment);
+    const base = options.base === 'inspection' ? environment.inspectionApiBaseUrl : environment.apiBaseUrl;
     const navigator = appNavigator();
     const screen = callingScreen(navigator);
     const timeoutMs = options.timeoutMs === undefined ? SCREEN_CALL_TIMEOUT_MS : options.timeoutMs;
@@ -115,7 +117,7 @@ export class ScreenApi {
       if (active() && !(screen && !navigator.contains(screen))) {
         const props = { message, onRetry: options.retry };
         void navigator.push(
-          Route.page(() => createElement(ErrorPage, props), { screen: { name: 'ErrorPage', props } }),
+          Route.page(() => createElement(ErrorPageView, props), { screen: { name: 'ErrorPage', props } }),
         );
         shownAs = 'errorPage';
       }
@@ -124,7 +126,7 @@ export class ScreenApi {
     const otherFailure = (failure: CallFailure): CallResult<T> => {
       if (options.otherStatus !== 'snackBar') return fail(failure, SOMETHING_WENT_WRONG);
       if (!active()) return failed(failure, 'nothing');
-      void AppUtils.showMessageSnackBar(SOMETHING_WENT_WRONG);
+      SnackBarHelper.show(SOMETHING_WENT_WRONG);
       return failed(failure, 'snackBar');
     };
     switch (outcome.kind) {
@@ -140,7 +142,7 @@ export class ScreenApi {
         try {
           return ok(read(outcome.text));
         } catch (error) {
-          AppHelpers.printLog(error);
+          printLog(error);
           return otherFailure('unreadable');
         }
     }

@@ -10,3 +10,25 @@ export function logDebug(text: string, name = 'Tarvo'): void {
   if (!import.meta.env.DEV || !AppSettings.isDevelopmentBuild) return;
   console.debug(`[${name}] ${redactSecrets(text)}`);
 }
+
+function describe(value: unknown): string {
+  if (value instanceof Error) return value.stack ?? `${value.name}: ${value.message}`;
+  if (typeof value === 'string') return value;
+  if (value !== null && typeof value === 'object' && value.toString === Object.prototype.toString) {
+    try {
+      return JSON.stringify(value);
+    } catch {
+      // a cycle: fall back to the plain text
+    }
+  }
+  return String(value);
+}
+
+/** Writes the value's text as one debug line; never throws. */
+export function printLog(value: unknown): void {
+  try {
+    logDebug(describe(value));
+  } catch {
+    // a debug line must never break its caller
+  }
+}

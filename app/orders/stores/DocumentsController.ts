@@ -1,8 +1,8 @@
 import { ApiClient } from '../../core/ApiClient';
-import { AppHelpers } from '../../core/AppHelpers';
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 import { asObject, DecodeError, optBool, optString } from '../../core/json';
 import { loadingController } from '../../core/LoadingController';
+import { printLog } from '../../core/logDebug';
 import { pathSegment } from '../../core/ScreenApi';
 
 /** `isValid` and `message` of a documents reply, both required. */
@@ -19,7 +19,7 @@ async function validity(response: Response): Promise<boolean | undefined> {
   try {
     return readValidity(JSON.parse(await response.text()));
   } catch (error) {
-    AppHelpers.printLog(error);
+    printLog(error);
     return undefined;
   }
 }

@@ -1,8 +1,8 @@
 import { ApiClient } from '../../core/ApiClient';
-import { AppUtils } from '../../core/AppUtils';
 import { byVerdict } from '../../core/CallResult';
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 import { pathSegment } from '../../core/ScreenApi';
+import { SnackBarHelper } from '../../core/SnackBarHelper';
 import {
   emptyServiceAvailability,
   readServiceAvailabilityResponse,
@@ -28,7 +28,7 @@ export class ServiceCouponController extends ChangeNotifier {
     if (response.kind !== 'ok') return false;
     const reply = await ApiClient.decode(response.value, readServiceAvailabilityResponse);
     const result = reply.kind === 'ok' ? byVerdict(reply.value) : reply;
-    if (result.kind === 'refused') void AppUtils.showMessageSnackBar(result.message);
+    if (result.kind === 'refused') SnackBarHelper.show(result.message);
     if (result.kind !== 'ok') return false;
     this.availability = result.value;
     return result.value.serviceCouponOffer === true;
