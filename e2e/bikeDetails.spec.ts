@@ -1,17 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { exchangeDataJson } from '../app/sell/models/LeadData';
-import { sampleLeadData } from '../app/sell/models/sampleLeadData';
+import { savedExchange } from './savedLeads';
 import { openApp } from './support';
 
 const FIRST_SCREEN = { timeout: 12_000 };
 const SIGNED_IN = { user_id_new: '4242', username_4242: 'Asha', PhoneNumber_4242: '9876543210' };
-
-/** An exchange lead that has reached its old bike's details: nothing of that bike is stored yet. */
-const savedExchange = exchangeDataJson({
-  ...sampleLeadData,
-  ...{ makeId: '0', modelId: '0', variantId: '0', makeName: '', modelName: '', variantName: '' },
-  ...{ year: '0', regNumber: '', leadId: '', minPrice: '', maxPrice: '' },
-});
 
 /** A tile of the page shown (the pages beside it are hidden). */
 function tile(page: Page, name: string) {

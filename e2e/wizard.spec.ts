@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+import { savedExchange } from './savedLeads';
 import { openApp } from './support';
 
+const BACKEND = 'http://localhost:8080';
 const FIRST_SCREEN = { timeout: 12_000 };
 const SIGNED_IN = { user_id_new: '4242', username_4242: 'Asha', PhoneNumber_4242: '9876543210' };
 
@@ -52,45 +54,13 @@ test.describe('lead wizard', () => {
   test('an exchange lead reopens at its saved stage from the home card, again after leaving it', async ({
     page,
   }) => {
-    const saved = {
-      location: '',
-      ownerType: 0,
-      lat: '12.97',
-      lang: '77.64',
-      cityName: 'Bengaluru',
-      pincode: '560038',
-      address: 'Indiranagar, Bengaluru',
-      phone_no: '9876543210',
-      name: 'Asha',
-      make: '0',
-      model: '0',
-      variant: '0',
-      make_name: '',
-      model_name: '',
-      new_make: '3',
-      new_model: '44',
-      new_make_name: 'Tarvo',
-      new_model_name: 'Volt',
-      variant_name: '',
-      year: '0',
-      regn_no: '',
-      lead_id: '',
-      min_price: '',
-      max_price: '',
-      upi_id: '',
-      bank_name: '',
-      ac_no: '',
-      ifsc_code: '',
-      date: '',
-      time: '',
-    };
     await openApp(page, {
       ...SIGNED_IN,
       HelpSkipped: 'true',
       location_4242: '12.97,77.64,560038,Bengaluru',
       exchange_stage_4242: 'Text Drive',
       exchange_stage_number_4242: '3.0',
-      exchange_sell_data_4242: JSON.stringify(saved),
+      exchange_sell_data_4242: savedExchange,
     });
     const card = page.getByTestId('exchange-card');
     for (const round of [1, 2]) {
@@ -111,5 +81,67 @@ test.describe('lead wizard', () => {
         'Text Drive',
       );
     }
+  });
+
+  test.describe('the lead call', () => {
+    test.afterEach(async ({ request }) => {
+      await request.post(`${BACKEND}/__fixture/reset`);
+    });
+
+    async function pickOldBike(page: Page, registration: string) {
+      await openApp(page, {
+        ...SIGNED_IN,
+        HelpSkipped: 'true',
+        location_4242: '12.97,77.64,560038,Bengaluru',
+        exchange_stage_4242: 'Bike Details',
+        exchange_stage_number_4242: '4.0',
+        exchange_sell_data_4242: savedExchange,
+      });
+      await page.getByTestId('exchange-card').click(FIRST_SCREEN);
+      await expect(page.getByRole('progressbar', { name: '4 of 7' })).toBeVisible();
+      await page.getByLabel('Bike registration number').fill(registration);
+      await page.getByLabel('Select owner type').selectOption('First');
+      for (const name of ['Honda', 'Activa 6G', 'DLX']) {
+        await page.getByRole('button', { name, exact: true }).click();
+      }
+    }
+
+    test('a failing lead call shows the error page without the overlay, and RETRY goes on with the same body', async ({
+      page,
+      request,
+    }) => {
+      await pickOldBike(page, 'KA05MN4321');
+      await request.post(`${BACKEND}/__fixture/fail`, {
+        data: { path: 'corporate/care/v1/lead', mode: 'status', status: 500 },
+      });
+      const bodies: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().endsWith('/corporate/care/v1/lead')) bodies.push(r.postData() ?? '');
+      });
+      await page.getByRole('button', { name: '2019', exact: true }).click();
+      const errorPage = page.getByTestId('error-page');
+      await expect(errorPage.getByText('Something went wrong')).toBeVisible();
+      await expect(page.getByTestId('wizard-busy-overlay')).toHaveCount(0);
+      await errorPage.getByRole('button', { name: 'RETRY' }).click();
+      await expect(page.getByTestId('stage-title')).toHaveText('Upload bike images & videos');
+      await expect(page.getByRole('progressbar', { name: '5 of 7' })).toBeVisible();
+      await expect(page.getByTestId('wizard-busy-overlay')).toHaveCount(0);
+      expect(bodies).toHaveLength(2);
+      expect(bodies[1]).toBe(bodies[0]);
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.exchange_stage_4242'))).toBe(
+        'Bike Details',
+      );
+    });
+
+    test('a refused lead shows "Sorry", and "OK" leaves for the home shell', async ({ page }) => {
+      await pickOldBike(page, 'KA99ZZ9999');
+      await page.getByRole('button', { name: '2019', exact: true }).click();
+      const dialog = page.getByTestId('lead-refused-dialog');
+      await expect(dialog.getByRole('heading', { name: 'Sorry' })).toBeVisible();
+      await expect(dialog.getByText('A lead already exists for this registration number')).toBeVisible();
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByTestId('home-dashboard')).toBeVisible();
+      await expect(page.getByTestId('lead-wizard')).toHaveCount(0);
+    });
   });
 });
