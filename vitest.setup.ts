@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { preloadViews } from './app/core/preloadableView';
 import { resetFixtureState } from './fixtures/backend/fixtureState';
 import { server } from './fixtures/backend/testServer';
@@ -18,6 +18,12 @@ Object.assign(globalThis, {
 
 // Screens load lazily and the machine may be busy: waits allow for a slow first load.
 configure({ asyncUtilTimeout: 5_000 });
+
+// Debug lines stay out of the test output. A test that reads them spies on `console.debug` itself;
+// one that wants them printed calls `showDebugLines()` (app/testing/debugLines.ts).
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // Views that load on first use (the theme, the loader) render at once, as in an app that has warmed up.

@@ -15,6 +15,7 @@ import { sampleLeadData } from '../sell/models/sampleLeadData';
 import { SellController } from '../sell/stores/SellController';
 import { type FreshApp, freshApp } from '../testing/freshApp';
 import { manualTimeouts } from '../testing/manualTimeouts';
+import { topScreen } from '../testing/screens';
 import { AccountPageState, shareMessage } from './AccountPageState';
 import type { LogoutRequest } from './models/LogoutRequest';
 
@@ -192,9 +193,7 @@ describe('AccountPageState logout', () => {
       timeouts.expire();
     }
     await expect(answered).resolves.toBe(false);
-    const errorPage = appNavigator().top!;
-    expect(errorPage.kind).toBe('page');
-    expect((errorPage.build() as { props: { message: string } }).props.message).toBe(message);
+    expect(topScreen()).toMatchObject({ name: 'ErrorPage', props: { message } });
     expect(loadingController().isLoaderOpen).toBe(false);
   });
 
@@ -214,11 +213,10 @@ describe('AccountPageState logout', () => {
     failNext({ path: 'user/logout', mode: 'drop' });
     state.confirmLogout();
     await state.onLogoutConfirmed();
-    const errorPage = appNavigator().top!;
-    expect(errorPage.kind).toBe('page');
+    const errorPage = topScreen<{ onRetry?: () => void }>();
+    expect(errorPage?.name).toBe('ErrorPage');
     expect(app.store.values.get('user_id_new')).toBe('4242');
-    const { onRetry } = (errorPage.build() as { props: { onRetry?: () => void } }).props;
-    onRetry?.();
+    errorPage?.props.onRetry?.();
     await vi.waitFor(() => expect(app.store.values.get('user_id_new')).toBe(''));
     expect(appNavigator().routes).toHaveLength(1);
     expect(kept('logout')).toHaveLength(1);
@@ -229,7 +227,7 @@ describe('AccountPageState logout', () => {
     failNext({ path: 'user/logout', mode: 'drop' });
     state.confirmLogout();
     await state.onLogoutConfirmed();
-    const { onRetry } = (appNavigator().top!.build() as { props: { onRetry: () => void } }).props;
+    const { onRetry } = topScreen<{ onRetry: () => void }>()!.props;
     onRetry();
     onRetry();
     const tapped = state.onLogoutConfirmed();

@@ -8,6 +8,7 @@ import { appNavigator, appOverlay } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
 import { answer } from '../testing/backendRequests';
 import { freshApp } from '../testing/freshApp';
+import { topScreen } from '../testing/screens';
 import { NotificationsPageState } from './NotificationsPageState';
 import { OffersPageState } from './OffersPageState';
 
@@ -89,10 +90,10 @@ describe.each(pages)('$name state', ({ path, make }) => {
     failNext({ path, mode: 'status', status: 503 });
     const state = make();
     await state.fetch();
-    const errorPage = appNavigator().top!;
+    const errorPage = topScreen<{ onRetry: () => void }>()!;
     state.dispose();
     const sent = answer(path, () => HttpResponse.json({ isValid: true }));
-    (errorPage.build() as { props: { onRetry: () => void } }).props.onRetry();
+    errorPage.props.onRetry();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(sent).toHaveLength(0);
     expect(state.loading).toBe(true);
@@ -103,11 +104,10 @@ describe.each(pages)('$name state', ({ path, make }) => {
     const state = make();
     await state.fetch();
     expect(state.loading).toBe(true);
-    const errorPage = appNavigator().top!;
-    expect(errorPage.kind).toBe('page');
+    const errorPage = topScreen<{ onRetry?: () => void }>();
+    expect(errorPage?.name).toBe('ErrorPage');
     expect(appNavigator().length).toBe(2);
-    const onRetry = (errorPage.build() as { props: { onRetry?: () => void } }).props.onRetry;
-    onRetry?.();
+    errorPage?.props.onRetry?.();
     await expect.poll(() => state.loading).toBe(false);
     expect(state.items()).toHaveLength(3);
   });

@@ -9,12 +9,8 @@ import { answer } from '../testing/backendRequests';
 import { ManualSmsCodeRetriever } from '../testing/fakeSignInLayers';
 import { type FreshApp, freshApp } from '../testing/freshApp';
 import { topScreen } from '../testing/screens';
+import { until } from '../testing/until';
 import { LoginScreenState } from './LoginScreenState';
-
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(check()).toBe(true);
-};
 
 let app: FreshApp;
 let loginRoute: Route;

@@ -17,6 +17,7 @@ import {
 } from '../testing/fakeSignInLayers';
 import { type FreshApp, freshApp } from '../testing/freshApp';
 import { topScreen } from '../testing/screens';
+import { until } from '../testing/until';
 import { verifyOtpBody } from './api';
 import {
   COUNTDOWN_SECONDS,
@@ -27,11 +28,6 @@ import {
 const NEW_NUMBER = '9000000001';
 const KNOWN = { mobile: '9876543210', id: '4242', name: 'Asha' };
 const PENDING = { mobile: '9123456780', id: '5151' };
-
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(check()).toBe(true);
-};
 
 let app: FreshApp;
 let sms: ManualSmsCodeRetriever;

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type {
   LocalNotificationRequest,
@@ -27,7 +26,9 @@ class RecordingNotifications implements LocalNotifications {
 
 /** Lead ids of the order pages on the stack. */
 function openedOrders(): string[] {
-  return appNavigator().routes.map((r) => (r.build() as ReactElement<{ leadId: string }>).props.leadId);
+  return appNavigator()
+    .routes.filter((r) => r.screen?.name === 'OrderDetailsPage')
+    .map((r) => (r.screen?.props as { leadId: string }).leadId);
 }
 
 const ORDER = { route: 'order_details_page', lead_id: '901' };
@@ -68,10 +69,9 @@ describe('LocalNotificationService', () => {
     ]);
     expect(openedOrders()).toEqual(['901']);
     const [route] = appNavigator().routes;
-    expect((route.build() as ReactElement).props).toEqual({
-      leadId: '901',
-      hideFinishAction: true,
-      allowSystemBack: false,
+    expect(route.screen).toEqual({
+      name: 'OrderDetailsPage',
+      props: { leadId: '901', hideFinishAction: true, allowSystemBack: false },
     });
     await appNavigator().handleBack();
     expect(appNavigator().length).toBe(1);
