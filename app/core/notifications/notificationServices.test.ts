@@ -26,9 +26,9 @@ class RecordingNotifications implements LocalNotifications {
 
 /** Lead ids of the order pages on the stack. */
 function openedOrders(): string[] {
-  return appNavigator()
-    .routes.filter((r) => r.screen?.name === 'OrderDetailsPage')
-    .map((r) => (r.screen?.props as { leadId: string }).leadId);
+  return appNavigator().routes.flatMap((r) =>
+    r.screen?.name === 'OrderDetailsPage' ? [(r.screen.props as { leadId: string }).leadId] : [],
+  );
 }
 
 const ORDER = { route: 'order_details_page', lead_id: '901' };
