@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './e2e/chromiumPath';
+import { CAPTURE_HARNESS_URL } from './e2e/cameraSupport';
+import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromiumPath';
 
 const APP_URL = 'http://localhost:4173';
 
@@ -20,14 +21,7 @@ export default defineConfig({
     locale: 'en-US',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: [
@@ -40,6 +34,12 @@ export default defineConfig({
     {
       command: 'npx vite preview --strictPort',
       url: APP_URL,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      // The test-only page that opens the camera screens (e2e/harness).
+      command: 'npx vite preview --config e2e/harness/vite.config.ts',
+      url: `${CAPTURE_HARNESS_URL}/capture.html`,
       reuseExistingServer: !process.env.CI,
     },
   ],

@@ -15,3 +15,13 @@ export function chromiumPath(): string {
   }
   throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
 }
+
+/** The flags every end-to-end browser starts with. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -1,4 +1,5 @@
 import { captureStores } from '../capture/captureStores';
+import { provideCaptureScreens } from '../capture/screens';
 import { coreStores } from '../core/coreStores';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
 import { setNotifiedOrderOpener } from '../core/notifications/notificationRoute';
@@ -41,5 +42,6 @@ export function registerServices(): void {
   provideOrdersScreens();
   provideServiceScreens();
   provideWebScreens();
+  provideCaptureScreens();
   setNotifiedOrderOpener((leadId) => void openNotifiedOrderDetails(leadId));
 }

@@ -1,0 +1,49 @@
+import { CircularProgress } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { Gaps } from '../core/Gaps';
+import { appNavigator } from '../core/navigation/appNavigator';
+import { useRoute } from '../core/navigation/RouteContext';
+import { useScreenState } from '../core/navigation/useScreenState';
+import { CloseIcon } from '../kit/KitIcons';
+import { CameraCaptureScreenState } from './CameraCaptureScreenState';
+import { CameraIconButton } from './CameraIconButton';
+import { CameraPreview } from './CameraPreview';
+import { CameraIcon, FlashAutoIcon, FlashOffIcon } from './CaptureIcons';
+import './capture.css';
+
+/** The plain full-screen camera with a flash switch; closes with the kept picture's path. */
+export const CameraCaptureScreen = observer(function CameraCaptureScreen() {
+  const route = useRoute();
+  const state = useScreenState(
+    () => new CameraCaptureScreenState((path) => appNavigator().removeRoute(route, path)),
+  );
+  const controller = state.cameraController;
+  return (
+    <div className="capture-page" style={{ background: '#000' }} data-testid="camera-capture-screen">
+      {state.ready && controller ? (
+        <CameraPreview controller={controller} fit="contain" />
+      ) : (
+        <div className="capture-spinner">
+          <CircularProgress size={40} thickness={4.4} />
+        </div>
+      )}
+      <div className="capture-bar capture-bottom" style={{ background: '#000', padding: '35px 0' }}>
+        <CameraIconButton
+          label={state.flashMode === 'auto' ? 'Flash automatic' : 'Flash off'}
+          height={50}
+          onTap={() => state.toggleFlash()}
+        >
+          {state.flashMode === 'auto' ? <FlashAutoIcon /> : <FlashOffIcon />}
+        </CameraIconButton>
+        {Gaps.horizontal()}
+        <CameraIconButton label="Take picture" height={70} width={70} onTap={() => void state.takePicture()}>
+          <CameraIcon size={40} />
+        </CameraIconButton>
+        {Gaps.horizontal()}
+        <CameraIconButton label="Close" height={50} onTap={() => state.finish()}>
+          <CloseIcon />
+        </CameraIconButton>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,80 @@
+import { CircularProgress } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { Gaps } from '../core/Gaps';
+import { appNavigator } from '../core/navigation/appNavigator';
+import { useRoute } from '../core/navigation/RouteContext';
+import { useScreenState } from '../core/navigation/useScreenState';
+import { BRAND_RED } from '../core/theme';
+import { CloseIcon } from '../kit/KitIcons';
+import { CameraIconButton } from './CameraIconButton';
+import { CameraPreview } from './CameraPreview';
+import { RecordIcon, StopIcon } from './CaptureIcons';
+import type { VideoRecordingScreenProps } from './routes';
+import { VideoRecordingScreenState } from './VideoRecordingScreenState';
+import './capture.css';
+
+function clock(seconds: number): string {
+  const m = Math.floor(seconds / 60);
+  const s = seconds % 60;
+  return `${String(m).padStart(2, '0')}:${String(s).padStart(2, '0')}`;
+}
+
+/** The video camera: record, stop (or the longest duration) closes with the video's path. */
+export const VideoRecordingScreen = observer(function VideoRecordingScreen({
+  maxDurationSeconds,
+}: VideoRecordingScreenProps) {
+  const route = useRoute();
+  const state = useScreenState(
+    () =>
+      new VideoRecordingScreenState(maxDurationSeconds, (path) => appNavigator().removeRoute(route, path)),
+  );
+  const controller = state.cameraController;
+  return (
+    <div className="capture-page" style={{ background: '#000' }} data-testid="video-recording-screen">
+      {state.ready && controller ? (
+        <CameraPreview controller={controller} fit="contain" />
+      ) : (
+        <div className="capture-spinner">
+          <CircularProgress size={40} thickness={4.4} />
+        </div>
+      )}
+      <div
+        role="timer"
+        aria-label="Recording time"
+        style={{
+          position: 'absolute',
+          top: 20,
+          left: 0,
+          right: 0,
+          textAlign: 'center',
+          color: '#FFFFFF',
+          fontSize: 16,
+          fontWeight: 600,
+        }}
+      >
+        {state.recording && <span style={{ color: BRAND_RED }}>● </span>}
+        {clock(state.elapsedSeconds)} / {clock(maxDurationSeconds)}
+      </div>
+      <div className="capture-bar capture-bottom" style={{ background: '#000', padding: '35px 0' }}>
+        {state.recording ? (
+          <CameraIconButton
+            label="Stop recording"
+            height={70}
+            width={70}
+            onTap={() => void state.stopRecording()}
+          >
+            <StopIcon size={32} />
+          </CameraIconButton>
+        ) : (
+          <CameraIconButton label="Record" height={70} width={70} onTap={() => void state.startRecording()}>
+            <RecordIcon size={40} />
+          </CameraIconButton>
+        )}
+        {Gaps.horizontal()}
+        <CameraIconButton label="Close" height={50} onTap={() => state.finish()}>
+          <CloseIcon />
+        </CameraIconButton>
+      </div>
+    </div>
+  );
+});
