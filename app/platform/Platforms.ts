@@ -47,23 +47,20 @@ function publicAddressLookup(): PublicAddressLookup {
   return new HttpPublicAddressLookup(AppSettings.ipv4LookupUrl, AppSettings.ipv6LookupUrl);
 }
 
-/** The phone's web view has the browser's camera (the native shell grants the permission). */
-function mediaLayers(): Pick<PlatformLayers, 'temporaryFiles' | 'camera'> {
-  const temporaryFiles = new MemoryTemporaryFiles();
-  return { temporaryFiles, camera: browserCamera(temporaryFiles) };
-}
-
 /** The layers that are the same in a browser and on a phone. */
 function commonLayers(): Pick<
   PlatformLayers,
   'firebaseApp' | 'keyValueStore' | 'deviceInformation' | 'publicAddressLookup' | 'temporaryFiles' | 'camera'
 > {
+  const temporaryFiles = new MemoryTemporaryFiles();
   return {
     firebaseApp: new DefaultFirebaseApp(),
     keyValueStore: new CapacitorKeyValueStore(),
     deviceInformation: new CapacitorDeviceInformation(),
     publicAddressLookup: publicAddressLookup(),
-    ...mediaLayers(),
+    temporaryFiles,
+    // The phone's web view has the browser's camera; the native shell grants the permission.
+    camera: browserCamera(temporaryFiles),
   };
 }
 
