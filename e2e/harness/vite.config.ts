@@ -1,21 +1,17 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { mergeConfig } from 'vite';
 import appConfig from '../../vite.config.js';
 
-const root = fileURLToPath(new URL('.', import.meta.url));
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-/** The test-only capture page, built apart from the app into dist-e2e. */
-export default defineConfig({
-  plugins: appConfig.plugins,
-  define: appConfig.define,
-  root,
-  base: './',
-  publicDir: fileURLToPath(new URL('../../public', import.meta.url)),
+/** The test-only capture page: the app's build settings, its own page and output (dist-e2e). */
+export default mergeConfig(appConfig, {
+  root: here('.'),
+  publicDir: here('../../public'),
   build: {
-    outDir: fileURLToPath(new URL('../../dist-e2e', import.meta.url)),
+    outDir: here('../../dist-e2e'),
     emptyOutDir: true,
-    assetsDir: 'static',
-    rollupOptions: { input: fileURLToPath(new URL('capture.html', import.meta.url)) },
+    rollupOptions: { input: here('capture.html') },
   },
   preview: { port: 4174, strictPort: true },
 });
