@@ -1,4 +1,3 @@
-import { CircularProgress } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { Gaps } from '../core/Gaps';
 import { appNavigator } from '../core/navigation/appNavigator';
@@ -7,7 +6,7 @@ import { useScreenState } from '../core/navigation/useScreenState';
 import { CloseIcon } from '../kit/KitIcons';
 import { CameraCaptureScreenState } from './CameraCaptureScreenState';
 import { CameraIconButton } from './CameraIconButton';
-import { CameraPreview } from './CameraPreview';
+import { LiveCamera } from './CameraPreview';
 import { CameraIcon, FlashAutoIcon, FlashOffIcon } from './CaptureIcons';
 import './capture.css';
 
@@ -17,16 +16,9 @@ export const CameraCaptureScreen = observer(function CameraCaptureScreen() {
   const state = useScreenState(
     () => new CameraCaptureScreenState((path) => appNavigator().removeRoute(route, path)),
   );
-  const controller = state.cameraController;
   return (
     <div className="capture-page" style={{ background: '#000' }} data-testid="camera-capture-screen">
-      {state.ready && controller ? (
-        <CameraPreview controller={controller} fit="contain" />
-      ) : (
-        <div className="capture-spinner">
-          <CircularProgress size={40} thickness={4.4} />
-        </div>
-      )}
+      <LiveCamera state={state} fit="contain" />
       <div className="capture-bar capture-bottom" style={{ background: '#000', padding: '35px 0' }}>
         <CameraIconButton
           label={state.flashMode === 'auto' ? 'Flash automatic' : 'Flash off'}

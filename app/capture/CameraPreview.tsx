@@ -1,3 +1,5 @@
+import { CircularProgress } from '@mui/material';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { CameraController } from '../platform/Camera';
 
@@ -29,6 +31,57 @@ export function CameraPreview({
       style={{
         objectFit: fit,
         transform: controller.description.lensDirection === 'front' ? 'scaleX(-1)' : undefined,
+      }}
+    />
+  );
+}
+
+/** The ring shown while there is no live picture. */
+export function CameraSpinner() {
+  return (
+    <div className="capture-spinner">
+      <CircularProgress size={40} thickness={4.4} />
+    </div>
+  );
+}
+
+/** The screen's camera once started, a spinner until then (and while the app is away). */
+export const LiveCamera = observer(function LiveCamera({
+  state,
+  fit,
+}: {
+  state: { ready: boolean; cameraController: CameraController | undefined };
+  fit: 'cover' | 'contain';
+}) {
+  const controller = state.cameraController;
+  return state.ready && controller ? <CameraPreview controller={controller} fit={fit} /> : <CameraSpinner />;
+});
+
+/** A round shutter button of a design size with a border. */
+export function ShutterButton({
+  size,
+  background,
+  borderColor,
+  onTap,
+}: {
+  size: number;
+  background: string;
+  borderColor: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label="Take picture"
+      onClick={onTap}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        background,
+        border: `4px solid ${borderColor}`,
+        padding: 0,
+        cursor: 'pointer',
       }}
     />
   );

@@ -7,8 +7,8 @@ import { CloseIcon } from '../kit/KitIcons';
 import { CameraIconButton } from './CameraIconButton';
 import { CheckIcon, RetakeIcon } from './CaptureIcons';
 import { PictureReviewState, type ReviewChoice } from './PictureReviewState';
+import { PictureView } from './PictureView';
 import type { PictureReviewProps } from './routes';
-import { useObjectUrl } from './useObjectUrl';
 import './capture.css';
 
 /** The taken picture with retake, confirm and close. */
@@ -17,17 +17,10 @@ export const CapturePreviewScreen = observer(function CapturePreviewScreen({ pat
   const [state] = useState(
     () => new PictureReviewState(path, (choice?: ReviewChoice) => appNavigator().removeRoute(route, choice)),
   );
-  const url = useObjectUrl(state.file);
   return (
     <div className="capture-page" style={{ background: '#000' }} data-testid="capture-preview-screen">
       <div style={{ flex: 1, minHeight: 0 }}>
-        {url && (
-          <img
-            src={url}
-            alt="Your capture"
-            style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-          />
-        )}
+        <PictureView file={state.file} alt="Your capture" />
       </div>
       <div className="capture-bar" style={{ padding: 20, flexShrink: 0 }}>
         <CameraIconButton label="Retake" height={50} onTap={() => state.retake()}>

@@ -1,4 +1,4 @@
-import { CircularProgress, IconButton } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { appNavigator } from '../core/navigation/appNavigator';
@@ -7,7 +7,7 @@ import { useScreenState } from '../core/navigation/useScreenState';
 import { screenUtil } from '../core/ScreenUtil';
 import { BackArrowIcon } from '../kit/KitIcons';
 import { Platform } from '../platform/Platform';
-import { CameraPreview } from './CameraPreview';
+import { CameraPreview, CameraSpinner, ShutterButton } from './CameraPreview';
 import { GuidedCaptureScreenState } from './GuidedCaptureScreenState';
 import type { GuidedCaptureScreenProps } from './routes';
 import './capture.css';
@@ -158,9 +158,7 @@ export const GuidedCaptureScreen = observer(function GuidedCaptureScreen({
             style={{ position: 'absolute', inset: 0, background: '#909090' }}
           />
         ) : (
-          <div className="capture-spinner">
-            <CircularProgress size={40} thickness={4.4} />
-          </div>
+          <CameraSpinner />
         )}
         {isSelfie ? (
           <>
@@ -168,19 +166,11 @@ export const GuidedCaptureScreen = observer(function GuidedCaptureScreen({
             <Band>
               <p style={bandText(screenUtil.sp(14))}>Position your face within the oval</p>
               <div style={{ height: 20 }} />
-              <button
-                type="button"
-                aria-label="Take picture"
-                onClick={takePicture}
-                style={{
-                  width: screenUtil.w(60),
-                  height: screenUtil.w(60),
-                  borderRadius: '50%',
-                  background: '#FFFFFF',
-                  border: '4px solid #C2C2C2',
-                  padding: 0,
-                  cursor: 'pointer',
-                }}
+              <ShutterButton
+                size={screenUtil.w(60)}
+                background="#FFFFFF"
+                borderColor="#C2C2C2"
+                onTap={takePicture}
               />
             </Band>
           </>
@@ -197,19 +187,11 @@ export const GuidedCaptureScreen = observer(function GuidedCaptureScreen({
       </div>
       {!isSelfie && (
         <div className="capture-bar capture-bottom" style={{ padding: '35px 0' }}>
-          <button
-            type="button"
-            aria-label="Take picture"
-            onClick={takePicture}
-            style={{
-              width: screenUtil.w(80),
-              height: screenUtil.w(80),
-              borderRadius: '50%',
-              background: '#DEC2C3',
-              border: '4px solid #FFFFFF',
-              padding: 0,
-              cursor: 'pointer',
-            }}
+          <ShutterButton
+            size={screenUtil.w(80)}
+            background="#DEC2C3"
+            borderColor="#FFFFFF"
+            onTap={takePicture}
           />
         </div>
       )}

@@ -6,8 +6,8 @@ import { useRoute } from '../core/navigation/RouteContext';
 import { screenUtil } from '../core/ScreenUtil';
 import { BRAND_RED } from '../core/theme';
 import { PictureReviewState, type ReviewChoice } from './PictureReviewState';
+import { PictureView } from './PictureView';
 import type { PictureReviewProps } from './routes';
-import { useObjectUrl } from './useObjectUrl';
 import './capture.css';
 
 const buttonSize = () => ({ width: screenUtil.w(128), height: screenUtil.w(38) });
@@ -18,7 +18,6 @@ export const SelfieConfirmDialog = observer(function SelfieConfirmDialog({ path 
   const [state] = useState(
     () => new PictureReviewState(path, (choice?: ReviewChoice) => appNavigator().removeRoute(route, choice)),
   );
-  const url = useObjectUrl(state.file);
   const diameter = Math.min(screenUtil.w(320), screenUtil.screenWidth);
   return (
     <div
@@ -40,13 +39,7 @@ export const SelfieConfirmDialog = observer(function SelfieConfirmDialog({ path 
           background: '#EEEEEE',
         }}
       >
-        {url && (
-          <img
-            src={url}
-            alt="Your selfie"
-            style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-          />
-        )}
+        <PictureView file={state.file} alt="Your selfie" />
       </div>
       <p
         style={{

@@ -1,4 +1,3 @@
-import { CircularProgress } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { Gaps } from '../core/Gaps';
 import { appNavigator } from '../core/navigation/appNavigator';
@@ -7,7 +6,7 @@ import { useScreenState } from '../core/navigation/useScreenState';
 import { BRAND_RED } from '../core/theme';
 import { CloseIcon } from '../kit/KitIcons';
 import { CameraIconButton } from './CameraIconButton';
-import { CameraPreview } from './CameraPreview';
+import { LiveCamera } from './CameraPreview';
 import { RecordIcon, StopIcon } from './CaptureIcons';
 import type { VideoRecordingScreenProps } from './routes';
 import { VideoRecordingScreenState } from './VideoRecordingScreenState';
@@ -28,16 +27,9 @@ export const VideoRecordingScreen = observer(function VideoRecordingScreen({
     () =>
       new VideoRecordingScreenState(maxDurationSeconds, (path) => appNavigator().removeRoute(route, path)),
   );
-  const controller = state.cameraController;
   return (
     <div className="capture-page" style={{ background: '#000' }} data-testid="video-recording-screen">
-      {state.ready && controller ? (
-        <CameraPreview controller={controller} fit="contain" />
-      ) : (
-        <div className="capture-spinner">
-          <CircularProgress size={40} thickness={4.4} />
-        </div>
-      )}
+      <LiveCamera state={state} fit="contain" />
       <div
         role="timer"
         aria-label="Recording time"
