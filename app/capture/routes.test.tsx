@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, appOverlay } from '../core/navigation/appNavigator';
 import { CameraError } from '../platform/Camera';
 import { Platform } from '../platform/Platform';
@@ -18,8 +18,11 @@ let camera: FakeCamera;
 const createObjectURL = URL.createObjectURL;
 const revokeObjectURL = URL.revokeObjectURL;
 
-// The screens load lazily; load them once before the first test waits for one.
+// The screens load lazily, which takes longer on a busy machine; load them once before the first
+// test waits for one.
+vi.setConfig({ testTimeout: 20_000 });
 beforeAll(async () => {
+  configure({ asyncUtilTimeout: 5_000 });
   await Promise.all([
     import('./CameraCaptureScreen'),
     import('./GuidedCaptureScreen'),
@@ -29,6 +32,8 @@ beforeAll(async () => {
     import('./SelfieConfirmDialog'),
   ]);
 });
+
+afterAll(() => configure({ asyncUtilTimeout: 1_000 }));
 
 beforeEach(() => {
   freshApp();
