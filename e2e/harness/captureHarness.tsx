@@ -1,8 +1,5 @@
 // Test-only page: opens the app's camera screens the way later screens will, and shows what they
 // answered. Built by its own config into dist-e2e; never part of the app's build.
-import '@fontsource/montserrat/400.css';
-import '@fontsource/montserrat/600.css';
-import '../../app/index.css';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
