@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AvailableCameraController } from './capture/AvailableCameraController';
 import { AnalyticsService } from './core/AnalyticsService';
 import { ApiEnvironment } from './core/ApiEnvironment';
+import { SellStage } from './core/AppEnums';
 import { AppPackageInfo } from './core/AppPackageInfo';
 import { LoadingController } from './core/LoadingController';
 import { LocalStorageService } from './core/LocalStorageService';
@@ -79,7 +80,7 @@ describe('main', () => {
   it('starts the stores with their initial fields', async () => {
     freshApp({}, { register: false });
     await main(() => {});
-    expect(objectRegistry.get(SellController).currentStage).toBe('ContactInfo');
+    expect(objectRegistry.get(SellController).currentStage).toBe(SellStage.ContactInfo);
     expect(objectRegistry.get(SellController).isExchange).toBe(false);
     expect(objectRegistry.get(SellPayoutController).isUpi).toBe(true);
     expect(objectRegistry.get(ServiceRatingController).rating).toBe(0);

@@ -4,24 +4,29 @@ export enum LoadingState {
   fileUploading = 'fileUploading',
 }
 
+/*
+ * The wizard's enumerations: each value is its text form, the enumeration's name, a point and the
+ * value's name, so that stores print them as such ("SellStage.ContactInfo").
+ */
+
 /** The steps of the vehicle picker. */
 export enum MMVStage {
-  Make = 'Make',
-  Model = 'Model',
-  Variant = 'Variant',
-  Year = 'Year',
+  Make = 'MMVStage.Make',
+  Model = 'MMVStage.Model',
+  Variant = 'MMVStage.Variant',
+  Year = 'MMVStage.Year',
 }
 
 /** The sell store's stages. */
 export enum SellStage {
-  ContactInfo = 'ContactInfo',
+  ContactInfo = 'SellStage.ContactInfo',
 }
 
 /** The self-inspection's video kinds. */
 export enum VideoType {
-  bikeVideo = 'bikeVideo',
-  engineVideo = 'engineVideo',
-  damageVideo = 'damageVideo',
+  bikeVideo = 'VideoType.bikeVideo',
+  engineVideo = 'VideoType.engineVideo',
+  damageVideo = 'VideoType.damageVideo',
 }
 
 /*

@@ -3,6 +3,9 @@ import { type AnnotationsMap, action, makeObservable, observable } from 'mobx';
 /** How a member of a store is made: an observable (deep), an observable reference, or an action. */
 export type StoreMember = 'observable' | 'ref' | 'action';
 
+/** The ending of a store's text form where it has one (the sell and exchange stores). */
+export const STORE_TEXT_ENDING = '\n    ';
+
 const textForms = new WeakMap<object, { fields: string[]; ending: string }>();
 
 /**

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../core/json';
-import { observableStore, storeText } from '../../core/observableStore';
+import { observableStore, STORE_TEXT_ENDING, storeText } from '../../core/observableStore';
 
 /** The test-ride store of an exchange. */
 export class ExchangeBookTestRideController {
@@ -8,10 +8,15 @@ export class ExchangeBookTestRideController {
   selectedStoreId: string | undefined = undefined;
 
   constructor() {
-    observableStore(this, 'ExchangeBookTestRideControllerBase', {
-      storeAddresses: 'observable',
-      selectedStoreId: 'observable',
-    });
+    observableStore(
+      this,
+      'ExchangeBookTestRideControllerBase',
+      {
+        storeAddresses: 'observable',
+        selectedStoreId: 'observable',
+      },
+      { textEnding: STORE_TEXT_ENDING },
+    );
   }
 
   toString(): string {

@@ -1,4 +1,4 @@
-import { observableStore, storeText } from '../../core/observableStore';
+import { observableStore, STORE_TEXT_ENDING, storeText } from '../../core/observableStore';
 import type { MakeItem } from '../../sell/models/MakesResponse';
 import type { ModelItem } from '../../sell/models/ModelsResponse';
 
@@ -10,12 +10,17 @@ export class ExchangeNewBikeDetailsController {
   selectedModel: ModelItem | undefined = undefined;
 
   constructor() {
-    observableStore(this, 'ExchangeNewBikeDetailsControllerBase', {
-      newBikeMakeList: 'observable',
-      oemBikeModelList: 'observable',
-      selectedMake: 'observable',
-      selectedModel: 'observable',
-    });
+    observableStore(
+      this,
+      'ExchangeNewBikeDetailsControllerBase',
+      {
+        newBikeMakeList: 'observable',
+        oemBikeModelList: 'observable',
+        selectedMake: 'observable',
+        selectedModel: 'observable',
+      },
+      { textEnding: STORE_TEXT_ENDING },
+    );
   }
 
   toString(): string {

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../core/json';
-import { observableStore, storeText } from '../../core/observableStore';
+import { observableStore, STORE_TEXT_ENDING, storeText } from '../../core/observableStore';
 
 /** Inspection appointment choices. */
 export class SellAppointmentController {
@@ -10,12 +10,17 @@ export class SellAppointmentController {
   selectedTime: string | undefined = undefined;
 
   constructor() {
-    observableStore(this, 'SellAppointmentControllerBase', {
-      dateTimeSlots: 'observable',
-      times: 'observable',
-      selectedDate: 'observable',
-      selectedTime: 'observable',
-    });
+    observableStore(
+      this,
+      'SellAppointmentControllerBase',
+      {
+        dateTimeSlots: 'observable',
+        times: 'observable',
+        selectedDate: 'observable',
+        selectedTime: 'observable',
+      },
+      { textEnding: STORE_TEXT_ENDING },
+    );
   }
 
   toString(): string {

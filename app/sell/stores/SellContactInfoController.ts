@@ -1,4 +1,4 @@
-import { observableStore, storeText } from '../../core/observableStore';
+import { observableStore, STORE_TEXT_ENDING, storeText } from '../../core/observableStore';
 
 /** Contact details of a lead. */
 export class SellContactInfoController {
@@ -7,11 +7,16 @@ export class SellContactInfoController {
   address: string | undefined = undefined;
 
   constructor() {
-    observableStore(this, 'SellContactInfoControllerBase', {
-      phoneNumber: 'observable',
-      name: 'observable',
-      address: 'observable',
-    });
+    observableStore(
+      this,
+      'SellContactInfoControllerBase',
+      {
+        phoneNumber: 'observable',
+        name: 'observable',
+        address: 'observable',
+      },
+      { textEnding: STORE_TEXT_ENDING },
+    );
   }
 
   toString(): string {

@@ -1,5 +1,5 @@
 import { SellStage } from '../../core/AppEnums';
-import { observableStore, storeText } from '../../core/observableStore';
+import { observableStore, STORE_TEXT_ENDING, storeText } from '../../core/observableStore';
 import type { LeadData } from '../models/LeadData';
 
 /** The lead wizard's kind, lead and stage. */
@@ -9,12 +9,17 @@ export class SellController {
   currentStage: SellStage = SellStage.ContactInfo;
 
   constructor() {
-    observableStore(this, 'SellControllerBase', {
-      isExchange: 'observable',
-      lead: 'observable',
-      currentStage: 'observable',
-      clearAllSellStageData: 'action',
-    });
+    observableStore(
+      this,
+      'SellControllerBase',
+      {
+        isExchange: 'observable',
+        lead: 'observable',
+        currentStage: 'observable',
+        clearAllSellStageData: 'action',
+      },
+      { textEnding: STORE_TEXT_ENDING },
+    );
   }
 
   /** Forgets the lead (logout). Writes no preference. */

@@ -1,6 +1,6 @@
 import { type ObservableMap, observable } from 'mobx';
 import type { JsonValue } from '../../core/json';
-import { observableStore, storeText } from '../../core/observableStore';
+import { observableStore, STORE_TEXT_ENDING, storeText } from '../../core/observableStore';
 import type { HintImage } from '../models/HintImage';
 import type { InspectionQuestion } from '../models/InspectionQuestion';
 
@@ -35,7 +35,7 @@ export class SellDIYInspectionController {
         bikeEngineVideoThumbnail: 'observable',
         uploadedBikeEngineVideo: 'observable',
       },
-      { textEnding: '\n    ' },
+      { textEnding: STORE_TEXT_ENDING },
     );
   }
 

@@ -1,4 +1,4 @@
-import { observableStore, storeText } from '../../core/observableStore';
+import { observableStore, STORE_TEXT_ENDING, storeText } from '../../core/observableStore';
 
 /** Payout details of a lead. */
 export class SellPayoutController {
@@ -9,13 +9,18 @@ export class SellPayoutController {
   ifscCode: string = '';
 
   constructor() {
-    observableStore(this, 'SellPayoutControllerBase', {
-      isUpi: 'observable',
-      upiId: 'observable',
-      bankName: 'observable',
-      accountNumber: 'observable',
-      ifscCode: 'observable',
-    });
+    observableStore(
+      this,
+      'SellPayoutControllerBase',
+      {
+        isUpi: 'observable',
+        upiId: 'observable',
+        bankName: 'observable',
+        accountNumber: 'observable',
+        ifscCode: 'observable',
+      },
+      { textEnding: STORE_TEXT_ENDING },
+    );
   }
 
   toString(): string {

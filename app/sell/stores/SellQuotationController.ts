@@ -1,4 +1,4 @@
-import { observableStore, storeText } from '../../core/observableStore';
+import { observableStore, STORE_TEXT_ENDING, storeText } from '../../core/observableStore';
 
 /** The quotation of a lead. */
 export class SellQuotationController {
@@ -8,12 +8,17 @@ export class SellQuotationController {
   selectedReason: string | undefined = undefined;
 
   constructor() {
-    observableStore(this, 'SellQuotationControllerBase', {
-      quotation: 'observable',
-      leadId: 'observable',
-      cancelReasons: 'observable',
-      selectedReason: 'observable',
-    });
+    observableStore(
+      this,
+      'SellQuotationControllerBase',
+      {
+        quotation: 'observable',
+        leadId: 'observable',
+        cancelReasons: 'observable',
+        selectedReason: 'observable',
+      },
+      { textEnding: STORE_TEXT_ENDING },
+    );
   }
 
   toString(): string {
