@@ -1,8 +1,12 @@
 import type { CallResult } from '../core/CallResult';
 import type { JsonObject } from '../core/json';
 import { pathSegment, ScreenApi, type ScreenCallOptions } from '../core/ScreenApi';
+import { type AddAccountResponse, readAddAccountResponse } from './models/AddAccountResponse';
 import { readDiyPendingResponse } from './models/DiyPendingResponse';
+import { type ExpectedPriceResponse, readExpectedPriceResponse } from './models/ExpectedPriceResponse';
 import { type LeadResponse, readLeadResponse } from './models/LeadResponse';
+import { type PickupSlotsResponse, readPickupSlotsResponse } from './models/PickupSlotsResponse';
+import { readSlotBookingResponse, type SlotBookingResponse } from './models/SlotBookingResponse';
 
 export const CREATE_LEAD_PATH = 'corporate/care/v1/lead';
 export const UPDATE_LEAD_PATH = 'corporate/v1/mmv/update';
@@ -104,4 +108,77 @@ export function updateLead(body: JsonObject, retry: () => void): Promise<CallRes
 /** The customer's lead whose self-inspection is still pending, if any. */
 export function fetchDiyPending(userId: string, options: ScreenCallOptions) {
   return ScreenApi.get(`corporate/diy/pending/${pathSegment(userId)}`, readDiyPendingResponse, options);
+}
+
+export const PICKUP_SLOTS_PATH = 'logistics/getAvailableTimeSlots';
+export const BOOK_SLOT_PATH = 'corporate/book';
+export const EXPECTED_PRICE_PATH = 'corporate/price/expected';
+export const ADD_ACCOUNT_PATH = 'corporate/add/account';
+
+/** What a slot booking sends, as the slot booking stage holds it. */
+export interface SlotBookingFields {
+  address: string;
+  leadId: string;
+  selectedDate: string;
+  selectedTime: string;
+  minPrice: string;
+  maxPrice: string;
+}
+
+/** The booking body, keys in their sent order; `isCppAvailable` is a truth value, the rest texts. */
+export function bookSlotBody(f: SlotBookingFields): JsonObject {
+  return {
+    address: f.address,
+    leadId: f.leadId,
+    selectedDate: f.selectedDate,
+    selectedtime: f.selectedTime,
+    isCppAvailable: f.maxPrice !== '',
+    minPrice: f.minPrice,
+    maxPrice: f.maxPrice,
+  };
+}
+
+/** The payout account: all five keys always, the other mode's ones empty. */
+export interface PayoutAccountFields {
+  leadId: string;
+  upiId: string;
+  bankName: string;
+  accountNumber: string;
+  ifscCode: string;
+}
+
+export function addAccountBody(f: PayoutAccountFields): JsonObject {
+  return {
+    leadId: f.leadId,
+    upiId: f.upiId,
+    userBankName: f.bankName,
+    userBankAccountNumber: f.accountNumber,
+    userBankIfscCode: f.ifscCode,
+  };
+}
+
+/** The free inspection slots of a pincode. */
+export function fetchPickupSlots(
+  pincode: string,
+  retry: () => void,
+): Promise<CallResult<PickupSlotsResponse>> {
+  return ScreenApi.post(PICKUP_SLOTS_PATH, { pincode }, readPickupSlotsResponse, { retry });
+}
+
+export function bookSlot(body: JsonObject, retry: () => void): Promise<CallResult<SlotBookingResponse>> {
+  return ScreenApi.post(BOOK_SLOT_PATH, body, readSlotBookingResponse, { retry });
+}
+
+/** The customer's expected price; the back end may take its time, so there is no time-out. */
+export function submitExpectedPrice(
+  leadId: string,
+  price: string,
+  retry: () => void,
+): Promise<CallResult<ExpectedPriceResponse>> {
+  const body = { leadId, customerExpectedPrice: price };
+  return ScreenApi.post(EXPECTED_PRICE_PATH, body, readExpectedPriceResponse, { retry, timeoutMs: null });
+}
+
+export function addAccount(body: JsonObject, retry: () => void): Promise<CallResult<AddAccountResponse>> {
+  return ScreenApi.post(ADD_ACCOUNT_PATH, body, readAddAccountResponse, { retry });
 }
