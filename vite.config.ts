@@ -38,7 +38,7 @@ function inlineFirstScreenStyles(): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   plugins: [react(), inlineFirstScreenStyles()],
   base: './',
   resolve: {
@@ -48,6 +48,14 @@ export default defineConfig({
       'firebase/analytics': firebaseWebStub,
       // React has this hook itself since 18; the shim's own copy is for older versions.
       'use-sync-external-store/shim': 'react',
+      // MobX's own production bundle, without its development messages, in built apps.
+      ...(command === 'build'
+        ? {
+            mobx: fileURLToPath(
+              new URL('./node_modules/mobx/dist/mobx.esm.production.min.js', import.meta.url),
+            ),
+          }
+        : {}),
     },
   },
   define: { __APP_VERSION__: JSON.stringify(version) },
@@ -68,4 +76,4 @@ export default defineConfig({
     restoreMocks: true,
     testTimeout: 20_000,
   },
-});
+}));

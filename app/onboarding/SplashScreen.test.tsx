@@ -4,6 +4,7 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import { NavigatorView } from '../core/navigation/NavigatorView';
 import { Route } from '../core/navigation/Route';
 import { LocalNotificationService } from '../core/notifications/LocalNotificationService';
+import { preloadableView } from '../core/preloadableView';
 import { Platform } from '../platform/Platform';
 import { freshApp } from '../testing/freshApp';
 import { SplashScreen } from './SplashScreen';
@@ -85,6 +86,16 @@ describe('SplashScreen', () => {
     expect(replaceAll).not.toHaveBeenCalled();
     await advanceTo(6000);
     expect(replaceAll).toHaveBeenCalledOnce();
+  });
+
+  it('loads the views of later screens once the logo is up', async () => {
+    const load = vi.fn(() => Promise.resolve(() => null));
+    preloadableView(load);
+    await startSplash({ OnBoardingSkipped: 'true' });
+    await advanceTo(999);
+    expect(load).not.toHaveBeenCalled();
+    await advanceTo(1100);
+    expect(load).toHaveBeenCalledOnce();
   });
 
   it('on Android shows the sweep when opened after 3 s, then opens the first screen after it and a second', async () => {

@@ -5,6 +5,7 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import type { Route } from '../core/navigation/Route';
 import { LocalNotificationService } from '../core/notifications/LocalNotificationService';
 import { PushNotificationService } from '../core/notifications/PushNotificationService';
+import { preloadViews } from '../core/preloadableView';
 import { testSettings } from '../core/testSettings';
 import { helpScreenRoute, landingScreenRoute } from '../home/routes';
 import { Platform } from '../platform/Platform';
@@ -87,6 +88,13 @@ export class SplashScreenState {
     if (!this.logoShown) this.at(this.timings.logoMs, () => this.showLogo());
     if (this.taglineShown) this.scheduleRoute();
     else this.at(this.timings.taglineMs, () => this.showTagline());
+    // The views of later screens (the theme, the loader, the error page) load once the logo is on
+    // screen, so that they never hold it up and an error page can show without a connection.
+    this.at(this.timings.logoMs, () =>
+      requestAnimationFrame(() => {
+        this.timers.push(setTimeout(() => void preloadViews().catch((e) => logDebug(`views: ${e}`))));
+      }),
+    );
   }
 
   dispose(): void {
