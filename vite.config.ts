@@ -38,8 +38,20 @@ function inlineFirstScreenStyles(): Plugin {
   };
 }
 
-export default defineConfig(({ command }) => ({
-  plugins: [react(), inlineFirstScreenStyles()],
+/** Built apps use MobX's own production bundle, without its development messages. */
+function mobxProductionBundle(): Plugin {
+  const bundle = fileURLToPath(
+    new URL('./node_modules/mobx/dist/mobx.esm.production.min.js', import.meta.url),
+  );
+  return {
+    name: 'mobx-production-bundle',
+    apply: 'build',
+    config: () => ({ resolve: { alias: { mobx: bundle } } }),
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), inlineFirstScreenStyles(), mobxProductionBundle()],
   base: './',
   resolve: {
     alias: {
@@ -48,14 +60,6 @@ export default defineConfig(({ command }) => ({
       'firebase/analytics': firebaseWebStub,
       // React has this hook itself since 18; the shim's own copy is for older versions.
       'use-sync-external-store/shim': 'react',
-      // MobX's own production bundle, without its development messages, in built apps.
-      ...(command === 'build'
-        ? {
-            mobx: fileURLToPath(
-              new URL('./node_modules/mobx/dist/mobx.esm.production.min.js', import.meta.url),
-            ),
-          }
-        : {}),
     },
   },
   define: { __APP_VERSION__: JSON.stringify(version) },
@@ -76,4 +80,4 @@ export default defineConfig(({ command }) => ({
     restoreMocks: true,
     testTimeout: 20_000,
   },
-}));
+});

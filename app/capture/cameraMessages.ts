@@ -1,5 +1,5 @@
-import { AppHelpers } from '../core/AppHelpers';
-import { AppUtils } from '../core/AppUtils';
+import { printLog } from '../core/logDebug';
+import { SnackBarHelper } from '../core/SnackBarHelper';
 import { CameraError } from '../platform/Camera';
 
 export const CAMERA_PERMISSION_DENIED = 'Please allow Tarvo Assist to use the camera in your settings.';
@@ -16,6 +16,6 @@ export function cameraFailureMessage(error: unknown): string {
 
 /** Logs the failure and tells the customer in the snack bar. */
 export function showCameraFailure(error: unknown): void {
-  AppHelpers.printLog(error);
-  void AppUtils.showMessageSnackBar(cameraFailureMessage(error));
+  printLog(error);
+  SnackBarHelper.show(cameraFailureMessage(error));
 }
