@@ -16,6 +16,9 @@ interface ImportMetaEnv {
   readonly VITE_IPV4_LOOKUP_URL?: string;
   readonly VITE_IPV6_LOOKUP_URL?: string;
   readonly VITE_MAPS_KEY?: string;
+  readonly VITE_MAPS_GEOCODING_URL?: string;
+  readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_MAP_TILE_ATTRIBUTION?: string;
   readonly VITE_PRIVACY_POLICY_URL?: string;
   readonly VITE_TERMS_OF_USE_URL?: string;
   readonly VITE_MAKER_WEBSITE?: string;

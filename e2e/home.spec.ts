@@ -55,7 +55,7 @@ test.describe('home dashboard', () => {
   test('"Sell" without a saved place opens place picking', async ({ page }) => {
     await openHome(page);
     await page.getByTestId('category-tile').filter({ hasText: 'Sell' }).click();
-    await expect(page.getByTestId('placeholder-PlacePickingPage')).toBeVisible();
+    await expect(page.getByTestId('place-picker')).toBeVisible();
   });
 
   test('"Sell" with a pending self-inspection opens the pending page, whose start picks the place', async ({
@@ -67,7 +67,7 @@ test.describe('home dashboard', () => {
     await expect(page.getByTestId('diy-pending-name')).toHaveText('Ravi!');
     await expect(page.getByTestId('diy-pending-bike')).toHaveText('Honda Activa 6G STD - 2021');
     await page.getByRole('button', { name: 'start self-inspecting' }).click();
-    await expect(page.getByTestId('placeholder-PlacePickingPage')).toBeVisible();
+    await expect(page.getByTestId('place-picker')).toBeVisible();
     await page.goBack();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('home-dashboard')).toBeVisible();

@@ -9,8 +9,9 @@ const SIGNED_IN = { user_id_new: '4242', username_4242: 'Asha', PhoneNumber_4242
 async function openFromChooser(page: Page, tile: 'Sell my bike' | 'Exchange my bike') {
   await openApp(page, SIGNED_IN);
   await page.getByRole('button', { name: tile }).click(FIRST_SCREEN);
-  // Place picking is not built yet: its stand-in goes on to the wizard.
-  await page.getByRole('button', { name: 'Continue without a place' }).click();
+  // The map starts at the default place; its address is taken as it is.
+  await expect(page.getByTestId('picked-place-heading')).toHaveText('3rd Cross Road, HAL 2nd Stage');
+  await page.getByRole('button', { name: 'PROCEED' }).click();
   await expect(page.getByTestId('lead-wizard')).toBeVisible();
 }
 

@@ -12,6 +12,9 @@ function setting(value: string | undefined, fallback: string): string {
 export const DEVELOPMENT_REQUEST_TOKEN =
   'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJ0YXJ2by1hc3Npc3QtZml4dHVyZSIsInJvbGUiOiJjdXN0b21lci1hcHAiLCJpc3MiOiJ0YXJ2by1maXh0dXJlLWJhY2tlbmQiLCJpYXQiOjE3MDAwMDAwMDB9.ZGV2ZWxvcG1lbnQtb25seS1maXh0dXJlLXNpZ25hdHVyZS14eXoAbCdEfGhIjKlMnO';
 
+/** Development maps key, which the fixture's maps service accepts. */
+export const DEVELOPMENT_MAPS_KEY = 'tarvo-fixture-maps-key';
+
 export const AppSettings = {
   developmentHost: setting(env.VITE_DEVELOPMENT_HOST, 'http://localhost'),
   productionHost: setting(env.VITE_PRODUCTION_HOST, 'http://localhost'),
@@ -32,7 +35,12 @@ export const AppSettings = {
   supportEmail: setting(env.VITE_SUPPORT_EMAIL, 'support@tarvo.example'),
   ipv4LookupUrl: setting(env.VITE_IPV4_LOOKUP_URL, ''),
   ipv6LookupUrl: setting(env.VITE_IPV6_LOOKUP_URL, ''),
-  mapsKey: setting(env.VITE_MAPS_KEY, ''),
+  /** The maps web service: its key, its geocoding address (JSON replies) and the map's tiles. */
+  mapsKey: setting(env.VITE_MAPS_KEY, DEVELOPMENT_MAPS_KEY),
+  mapsGeocodingUrl: setting(env.VITE_MAPS_GEOCODING_URL, 'http://localhost:8080/maps/api/geocode/json'),
+  /** Tile address with {z}, {x} and {y}; the attribution the tile service asks to be shown. */
+  mapTileUrl: setting(env.VITE_MAP_TILE_URL, 'http://localhost:8080/maps/tiles/{z}/{x}/{y}'),
+  mapTileAttribution: setting(env.VITE_MAP_TILE_ATTRIBUTION, ''),
   /** The maker's privacy-policy and terms-of-use pages, opened from the login screen. */
   privacyPolicyUrl: setting(env.VITE_PRIVACY_POLICY_URL, 'http://localhost:8080/maker/privacy-policy'),
   termsOfUseUrl: setting(env.VITE_TERMS_OF_USE_URL, 'http://localhost:8080/maker/Terms-of-use'),

@@ -10,8 +10,7 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
 import { objectRegistry } from '../core/ObjectRegistry';
 import { StoredUserId } from '../core/StoredUserId';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../location/models/defaultPlace';
-import { openPlacePicking } from '../location/routes';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, openManageAddressPicking } from '../location/routes';
 import { showOnlyLoginScreen } from '../onboarding/routes';
 import { openMyOrdersPage } from '../orders/routes';
 import { deviceIdentity } from '../platform/DeviceInformation';
@@ -109,8 +108,7 @@ export class AccountPageState {
   }
 
   openManageAddress(): void {
-    void openPlacePicking({
-      entry: 'manageAddress',
+    void openManageAddressPicking({
       userId: this.userId,
       latitude: this.latitude,
       longitude: this.longitude,

@@ -37,9 +37,19 @@ describe('HelpScreenState', () => {
   });
 
   it.each([
-    ['Sell my bike', 'onSellTap', 'PlacePickingPage', { entry: 'chooserSell', userId: '4242' }],
+    [
+      'Sell my bike',
+      'onSellTap',
+      'PlacePickingPage',
+      { entry: { kind: 'chooser', userId: '4242', isExchange: false } },
+    ],
     ['Buy an used bike', 'onBuyTap', 'WebPage', { url: usedBikesUrl() }],
-    ['Exchange my bike', 'onExchangeTap', 'PlacePickingPage', { entry: 'chooserExchange' }],
+    [
+      'Exchange my bike',
+      'onExchangeTap',
+      'PlacePickingPage',
+      { entry: { kind: 'chooser', userId: '4242', isExchange: true } },
+    ],
     ['Service my bike', 'onServiceTap', 'ServiceSuspendedPage', {}],
     ['Take a look around', 'onLookAroundTap', 'LandingScreen', { openOrdersTab: false }],
   ] as const)(
@@ -71,7 +81,7 @@ describe('HelpScreenState', () => {
     expect(opened).toHaveLength(0);
     slow.release();
     await choosing;
-    expect(opened[0].props).toMatchObject({ userId: '4242', startAtPhonePosition: true });
+    expect(opened[0].props).toMatchObject({ entry: { userId: '4242' } });
     expect(slow.values.get('HelpSkipped')).toBe('true');
   });
 

@@ -7,8 +7,7 @@ import { SOMETHING_WENT_WRONG } from '../core/ErrorPage';
 import { logDebug } from '../core/logDebug';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
 import { StoredUserId } from '../core/StoredUserId';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../location/models/defaultPlace';
-import { openPlacePicking, type PlacePickingEntry } from '../location/routes';
+import { openChooserPlacePicking } from '../location/routes';
 import { openServiceSuspendedPage } from '../service/routes';
 import { openWebPage } from '../web/routes';
 import { openLandingScreen } from './routes';
@@ -43,11 +42,11 @@ export class HelpScreenState {
     this.storedUserId.get().catch((error: unknown) => logDebug(`user id not read: ${String(error)}`));
   }
 
-  onSellTap = () => this.choose((userId) => this.openPlacePicking('chooserSell', userId));
+  onSellTap = () => this.choose((userId) => void openChooserPlacePicking(userId, false));
 
   onBuyTap = () => this.choose(() => void openWebPage(usedBikesUrl()));
 
-  onExchangeTap = () => this.choose((userId) => this.openPlacePicking('chooserExchange', userId));
+  onExchangeTap = () => this.choose((userId) => void openChooserPlacePicking(userId, true));
 
   onServiceTap = () => this.choose(() => void openServiceSuspendedPage());
 
@@ -78,15 +77,5 @@ export class HelpScreenState {
     } finally {
       this.setChoosing(false);
     }
-  }
-
-  private openPlacePicking(entry: PlacePickingEntry, userId: string): void {
-    void openPlacePicking({
-      entry,
-      userId,
-      latitude: DEFAULT_LATITUDE,
-      longitude: DEFAULT_LONGITUDE,
-      startAtPhonePosition: true,
-    });
   }
 }

@@ -6,15 +6,15 @@ import { setHomeInfoOptions } from '../../fixtures/backend/handlers/dashboardHan
 import { AppSettings } from '../core/AppSettings';
 import { appNavigator, appOverlay } from '../core/navigation/appNavigator';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
-import type { PlacePickingPageProps } from '../location/routes';
+import type { HomePlaceWay } from '../location/routes';
 import { DocumentsController } from '../orders/stores/DocumentsController';
 import { setPlatforms } from '../platform/Platforms';
 import type { LeadWizardOptions as LeadWizardProps } from '../sell/routes';
 import { registerServices } from '../shell/registerServices';
 import { answer } from '../testing/backendRequests';
 import { type FreshApp, freshApp } from '../testing/freshApp';
+import { proceedOnTopPicker, topPlaceEntry } from '../testing/placePicking';
 import { renderApp } from '../testing/renderApp';
-import { topScreen } from '../testing/screens';
 import { HomeDashboardPage } from './HomeDashboardPage';
 
 const wizard = vi.hoisted(() => ({
@@ -69,12 +69,10 @@ async function loaded() {
   await waitFor(() => expect(screen.getAllByTestId('category-tile')).toHaveLength(4));
 }
 
-/** Confirms a place on the picker on top, after checking what it was opened with. */
-async function confirmPlace(expected: Partial<PlacePickingPageProps>) {
-  await waitFor(() => expect(topScreen()?.name).toBe('PlacePickingPage'));
-  const picker = topScreen<PlacePickingPageProps>();
-  expect(picker?.props).toMatchObject({ userId: '4242', startAtPhonePosition: true, ...expected });
-  act(() => picker?.props.onPlaceStored?.(1, 2));
+/** Confirms a place on the picker on top, after checking the way it was opened for. */
+async function confirmPlace(way: HomePlaceWay) {
+  await waitFor(() => expect(topPlaceEntry()).toMatchObject({ kind: 'home', userId: '4242', way }));
+  act(() => proceedOnTopPicker());
 }
 
 function tile(title: string) {
@@ -266,8 +264,8 @@ describe('HomeDashboardPage stage cards', () => {
     await openHome();
     await loaded();
     fireEvent.click(screen.getByTestId('exchange-card'));
-    await confirmPlace({ entry: 'homeExchangeCard', latitude: 18.810798, longitude: 78.163297 });
-    expect(wizard.opened).toEqual([{ isExchange: true, savedStage: '' }]);
+    await confirmPlace('exchangeCard');
+    expect(wizard.opened).toEqual([{ isExchange: true }]);
   });
 });
 
@@ -283,7 +281,7 @@ describe('HomeDashboardPage categories', () => {
     await openHome();
     await loaded();
     fireEvent.click(tile('Exchange'));
-    await confirmPlace({ entry: 'homeExchange', latitude: 12.9653707, longitude: 77.63801330000001 });
+    await confirmPlace('exchangeCategory');
     expect(wizard.opened).toHaveLength(1);
     fireEvent.click(tile('Exchange'));
     expect(wizard.opened).toHaveLength(2);
@@ -317,7 +315,7 @@ describe('HomeDashboardPage categories', () => {
     await loaded();
     fireEvent.click(tile('Sell'));
     expect(checks).toHaveLength(0);
-    await confirmPlace({ entry: 'homeSell' });
+    await confirmPlace('sellCategory');
     await waitFor(() => expect(wizard.opened).toHaveLength(1));
     expect(checks).toHaveLength(1);
   });

@@ -13,8 +13,7 @@ import { Route } from '../core/navigation/Route';
 import { objectRegistry } from '../core/ObjectRegistry';
 import { pathSegment } from '../core/ScreenApi';
 import { StoredUserId } from '../core/StoredUserId';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../location/models/defaultPlace';
-import { openPlacePicking, type PlacePickingEntry } from '../location/routes';
+import { type HomePlaceWay, openHomePlacePicking } from '../location/routes';
 import { openMyOrdersPage, openOrderDetails, openPayoutDocumentsPage } from '../orders/routes';
 import { DocumentsController } from '../orders/stores/DocumentsController';
 import { Platform } from '../platform/Platform';
@@ -42,8 +41,6 @@ import { QuotationReadySheet } from './QuotationReadySheet';
 import { openNotificationsPage } from './routes';
 
 /** Where place picking starts from the dashboard, and from the exchange card. */
-export const DEFAULT_POSITION = { latitude: DEFAULT_LATITUDE, longitude: DEFAULT_LONGITUDE };
-export const EXCHANGE_CARD_POSITION = { latitude: 18.810798, longitude: 78.163297 };
 
 /** Which carousel page shows; the view's pager follows it and reports swipes back. */
 export class PageController {
@@ -433,11 +430,11 @@ export class HomeDashboardPageState {
     if (!option) return;
     switch (option.optionTitle) {
       case 'Sell':
-        this.startSell('homeSell');
+        this.startSell('sellCategory');
         return;
       case 'Exchange':
         if (this.noSavedPlace) {
-          this.pickPlace('homeExchange', DEFAULT_POSITION, () => void this.openNewExchange());
+          this.pickPlace('exchangeCategory');
         } else {
           void this.openNewExchange();
         }
@@ -455,11 +452,11 @@ export class HomeDashboardPageState {
     }
   };
 
-  onSellCardTap = (): void => this.startSell('homeSellCard');
+  onSellCardTap = (): void => this.startSell('sellCard');
 
   onExchangeCardTap = async (): Promise<void> => {
     if (this.noSavedPlace) {
-      this.pickPlace('homeExchangeCard', EXCHANGE_CARD_POSITION, () => void this.openNewExchange());
+      this.pickPlace('exchangeCard');
       return;
     }
     let savedStage = '';
@@ -491,33 +488,25 @@ export class HomeDashboardPageState {
     });
   }
 
-  private startSell(entry: PlacePickingEntry): void {
-    if (this.noSavedPlace) {
-      this.pickPlace(entry, DEFAULT_POSITION, () => void this.checkPendingSelfInspection(this.userId));
-    } else {
-      void this.checkPendingSelfInspection(this.userId);
-    }
+  private startSell(way: HomePlaceWay): void {
+    if (this.noSavedPlace) this.pickPlace(way);
+    else void this.checkPendingSelfInspection(this.userId);
   }
 
   private openNewExchange(): Promise<unknown> {
     return openLeadWizard({ isExchange: true, savedStage: '' });
   }
 
-  /** Place picking from the dashboard; once a place is stored, later taps skip it. */
-  private pickPlace(
-    entry: PlacePickingEntry,
-    position: { latitude: number; longitude: number },
-    then: () => void,
-  ): void {
-    void openPlacePicking({
-      entry,
+  /**
+   * Place picking from the dashboard; once a place is stored, later taps skip it. The sell ways
+   * then check for a pending self-inspection; the exchange ways go on to a new exchange lead.
+   */
+  private pickPlace(way: HomePlaceWay): void {
+    void openHomePlacePicking({
       userId: this.userId,
-      ...position,
-      startAtPhonePosition: true,
-      onPlaceStored: () => {
-        runInAction(() => (this.noSavedPlace = false));
-        then();
-      },
+      way,
+      onPlaceSaved: () => runInAction(() => (this.noSavedPlace = false)),
+      checkPendingSelfInspection: (userId) => void this.checkPendingSelfInspection(userId),
     });
   }
 }

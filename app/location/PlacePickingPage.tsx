@@ -1,28 +1,71 @@
-import { appNavigator } from '../core/navigation/appNavigator';
+import { Box, Button, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { AppUtils } from '../core/AppUtils';
+import { assetUrl } from '../core/assetUrl';
 import { useRoute } from '../core/navigation/RouteContext';
-import { PlaceholderPage } from '../kit/PlaceholderPage';
-import { openLeadWizard } from '../sell/routes';
-import type { PlacePickingPageProps } from './routes';
+import { useScreenState } from '../core/navigation/useScreenState';
+import { BRAND_RED } from '../core/theme';
+import { CenteredSpinner } from '../kit/CenteredSpinner';
+import { PickedPlacePanel } from './PickedPlacePanel';
+import { PlacePickingPageState } from './PlacePickingPageState';
+import type { PlaceEntry } from './placeEntries';
 
-/**
- * The map place picker (not built yet). From the chooser it lets the customer go on to the lead
- * wizard without a place, as the picker will once a place is confirmed.
- */
-export function PlacePickingPage({ entry }: PlacePickingPageProps) {
+export const SEARCH_HINT = 'Search here';
+
+/** A full-screen map picker with the app's panel; what PROCEED does depends on the entry. */
+export const PlacePickingPage = observer(function PlacePickingPage({ entry }: { entry: PlaceEntry }) {
   const route = useRoute();
-  const toWizard = entry === 'chooserSell' || entry === 'chooserExchange';
-  const goOn = () => {
-    appNavigator().removeRoute(route);
-    void openLeadWizard({ isExchange: entry === 'chooserExchange' });
-  };
+  const state = useScreenState(() => new PlacePickingPageState(entry, route));
+  const { settings, renderPicker } = state;
+  if (state.loadFailed) {
+    return (
+      <Box
+        data-testid="place-picking-unavailable"
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+          p: 3,
+        }}
+      >
+        <Typography sx={{ textAlign: 'center' }}>The map could not be loaded.</Typography>
+        <Button variant="contained" onClick={() => void state.loadPicker()} sx={{ bgcolor: BRAND_RED }}>
+          RETRY
+        </Button>
+        <Button variant="text" onClick={() => state.closePage()} sx={{ color: BRAND_RED }}>
+          Back
+        </Button>
+      </Box>
+    );
+  }
+  if (!renderPicker) {
+    return (
+      <Box data-testid="place-picking-loading" sx={{ flex: 1, display: 'flex' }}>
+        <CenteredSpinner />
+      </Box>
+    );
+  }
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-      <PlaceholderPage name="PlacePickingPage" />
-      {toWizard && (
-        <button type="button" onClick={goOn} style={{ margin: '0 24px 32px', padding: '8px 16px' }}>
-          Continue without a place
-        </button>
-      )}
-    </div>
+    <Box data-testid="place-picking-page" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      {renderPicker({
+        initialPosition: settings.initialPosition,
+        useCurrentLocation: settings.startAtPhonePosition,
+        showMyLocationButton: settings.showMyPositionButton,
+        pinImageUrl: assetUrl('images/map_indicator.svg'),
+        hintText: SEARCH_HINT,
+        selectedPlaceBuilder: (place, searchingState) => (
+          <PickedPlacePanel
+            place={place}
+            searchingState={searchingState}
+            onProceed={(p) => state.onPlaceProceed(p)}
+          />
+        ),
+        showMessage: (text) => AppUtils.showToast(text),
+        onBack: () => state.closePage(),
+      })}
+    </Box>
   );
-}
+});

@@ -1,35 +1,56 @@
-import type { ComponentType } from 'react';
-import { appNavigator } from '../core/navigation/appNavigator';
-import { ScreenViews } from '../core/navigation/ScreenViews';
+import type { DiyPendingLead } from '../sell/models/DiyPendingLead';
+import { openPlacePicking } from './locationScreens';
+import type { HomePlaceWay, PlaceEntry } from './placeEntries';
+import type { PlaceDetails } from './placeReading';
 
-/** Which screen opened place picking, and so what follows a confirmed place. */
-export type PlacePickingEntry =
-  | 'chooserSell'
-  | 'chooserExchange'
-  | 'manageAddress'
-  | 'homeSell'
-  | 'homeExchange'
-  | 'homeSellCard'
-  | 'homeExchangeCard'
-  | 'pendingSelfInspection';
+export { locationScreens, openPlacePicking, type PlacePickingPageProps } from './locationScreens';
 
-export interface PlacePickingPageProps {
-  entry: PlacePickingEntry;
-  /** The stored place goes under this user id's keys. */
+export { MapAddressPicker } from './MapAddressPicker';
+export { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from './models/defaultPlace';
+export type { PickedAddress } from './models/PickedAddress';
+export type { HomePlaceWay, PlaceDetails, PlaceEntry };
+
+/** The chooser's "Sell my bike" and "Exchange my bike": an accepted place opens a new lead. */
+export function openChooserPlacePicking(userId: string, isExchange: boolean): Promise<unknown> {
+  return openPlacePicking({ kind: 'chooser', userId, isExchange });
+}
+
+/** The account page's "Manage Address": it is told the stored place's coordinates. */
+export function openManageAddressPicking(options: {
   userId: string;
   latitude: number;
   longitude: number;
   startAtPhonePosition: boolean;
-  /** The button that moves the map to the phone's position. */
-  showMyPositionButton?: boolean;
-  /** Manage Address and the home entries: told the confirmed place's coordinates once it is stored. */
-  onPlaceStored?: (latitude: number, longitude: number) => void;
+  onPlaceStored: (latitude: number, longitude: number) => void;
+}): Promise<unknown> {
+  return openPlacePicking({ kind: 'manageAddress', ...options });
 }
 
-export const locationScreens = new ScreenViews<{
-  PlacePickingPage: ComponentType<PlacePickingPageProps>;
-}>('location');
+/** The contact stage's "Edit": the map starts at the stage's place; the stage takes the stored place. */
+export function openContactPlacePicking(options: {
+  userId: string;
+  latitude: number;
+  longitude: number;
+  onPlacePicked: (place: PlaceDetails) => void;
+}): Promise<unknown> {
+  return openPlacePicking({ kind: 'contactStage', ...options });
+}
 
-export function openPlacePicking(props: PlacePickingPageProps): Promise<unknown> {
-  return appNavigator().push(locationScreens.page('PlacePickingPage', props));
+/**
+ * The home dashboard's sell and exchange ways while it has no saved place: an accepted place is
+ * stored, `onPlaceSaved` runs, and the sell ways run `checkPendingSelfInspection` while the
+ * exchange ways open a new exchange lead.
+ */
+export function openHomePlacePicking(options: {
+  userId: string;
+  way: HomePlaceWay;
+  onPlaceSaved: () => void;
+  checkPendingSelfInspection: (userId: string) => void;
+}): Promise<unknown> {
+  return openPlacePicking({ kind: 'home', ...options });
+}
+
+/** The pending self-inspection page: an accepted place opens the sell wizard with the pending lead. */
+export function openPendingLeadPlacePicking(userId: string, pendingLead: DiyPendingLead): Promise<unknown> {
+  return openPlacePicking({ kind: 'pendingLead', userId, pendingLead });
 }

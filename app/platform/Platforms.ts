@@ -9,6 +9,7 @@ import { DefaultFirebaseApp, type FirebaseApp } from './FirebaseApp';
 import { BrowserHaptics, type Haptics } from './Haptics';
 import { CapacitorKeyValueStore, type KeyValueStore } from './KeyValueStore';
 import { BrowserLocalNotifications, type LocalNotifications } from './LocalNotifications';
+import { browserMaps, type Maps } from './Maps';
 import { BrowserPackageInfo, type PackageInfo } from './PackageInfo';
 import { Platform } from './Platform';
 import { HttpPublicAddressLookup, type PublicAddressLookup } from './PublicAddressLookup';
@@ -41,6 +42,7 @@ export interface PlatformLayers {
   temporaryFiles: TemporaryFiles;
   camera: Camera;
   appStore: AppStore;
+  maps: Maps;
 }
 
 function publicAddressLookup(): PublicAddressLookup {
@@ -87,6 +89,7 @@ function browserLayers(): PlatformLayers {
     share: new BrowserShare(),
     haptics: new BrowserHaptics(),
     appStore: browserAppStore(),
+    maps: browserMaps(),
   };
 }
 

@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
-import type { PlacePickingPageProps } from '../location/routes';
 import { freshApp } from '../testing/freshApp';
+import { proceedOnTopPicker, topPlaceEntry } from '../testing/placePicking';
 import { renderApp } from '../testing/renderApp';
-import { topScreen } from '../testing/screens';
 import { DiyPendingLeadPage } from './DiyPendingLeadPage';
 import { type DiyPendingLead, emptyDiyPendingLead } from './models/DiyPendingLead';
 import type { LeadWizardOptions as LeadWizardProps } from './routes';
@@ -57,18 +56,11 @@ describe('DiyPendingLeadPage', () => {
   it('start picks a place with the position button, then continues the lead in the sell wizard', async () => {
     openPage();
     fireEvent.click(screen.getByRole('button', { name: 'start self-inspecting' }));
-    await waitFor(() => expect(topScreen()?.name).toBe('PlacePickingPage'));
-    const picker = topScreen<PlacePickingPageProps>();
-    expect(picker?.props).toMatchObject({
-      entry: 'pendingSelfInspection',
-      userId: '5151',
-      latitude: 12.9653707,
-      longitude: 77.63801330000001,
-      startAtPhonePosition: true,
-      showMyPositionButton: true,
-    });
-    act(() => picker?.props.onPlaceStored?.(1, 2));
-    expect(opened).toEqual([{ isExchange: false, savedStage: '', pendingLead: lead }]);
+    await waitFor(() =>
+      expect(topPlaceEntry()).toEqual({ kind: 'pendingLead', userId: '5151', pendingLead: lead }),
+    );
+    act(() => proceedOnTopPicker());
+    expect(opened).toEqual([{ isExchange: false, pendingLead: lead }]);
   });
 
   it('close leaves only the shell on its Home tab', async () => {

@@ -6,10 +6,9 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import { screenUtil } from '../core/ScreenUtil';
 import { landingScreenRoute } from '../home/routes';
 import { CloseIcon } from '../kit/KitIcons';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../location/models/defaultPlace';
-import { openPlacePicking } from '../location/routes';
+import { openPendingLeadPlacePicking } from '../location/routes';
 import type { DiyPendingLead } from './models/DiyPendingLead';
-import { type DiyPendingLeadPageProps, openLeadWizard } from './routes';
+import type { DiyPendingLeadPageProps } from './routes';
 import './diyPending.css';
 
 /** The greeting's name: the lead's "userName" with "!", or "Biker!". */
@@ -32,15 +31,7 @@ export function closeDiyPendingLeadPage(): void {
  * continues the pending lead.
  */
 export function startSelfInspection({ pendingLead, userId }: DiyPendingLeadPageProps): void {
-  void openPlacePicking({
-    entry: 'pendingSelfInspection',
-    userId,
-    latitude: DEFAULT_LATITUDE,
-    longitude: DEFAULT_LONGITUDE,
-    startAtPhonePosition: true,
-    showMyPositionButton: true,
-    onPlaceStored: () => void openLeadWizard({ isExchange: false, savedStage: '', pendingLead }),
-  });
+  void openPendingLeadPlacePicking(userId, pendingLead);
 }
 
 /** A sell lead whose self-inspection is still pending: what is left, and the way back into it. */

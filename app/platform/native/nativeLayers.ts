@@ -1,4 +1,5 @@
 import { NativeAppLifecycle } from '../AppLifecycle';
+import { settingsMaps } from '../Maps';
 import { NativePackageInfo } from '../PackageInfo';
 import { Platform } from '../Platform';
 import type { PlatformLayers } from '../Platforms';
@@ -7,6 +8,7 @@ import { NativeSystemBack } from '../SystemBack';
 import { NativeAnalytics } from './NativeAnalytics';
 import { NativeAppStore } from './NativeAppStore';
 import { NativeCrashReporting } from './NativeCrashReporting';
+import { NativeDevicePosition } from './NativeDevicePosition';
 import { NativeHaptics } from './NativeHaptics';
 import { NativeLocalNotifications } from './NativeLocalNotifications';
 import { NativePushMessaging } from './NativePushMessaging';
@@ -30,6 +32,7 @@ export type NativeLayers = Pick<
   | 'share'
   | 'haptics'
   | 'appStore'
+  | 'maps'
 >;
 
 export function nativeLayers(): NativeLayers {
@@ -48,5 +51,7 @@ export function nativeLayers(): NativeLayers {
     share: new NativeShare(),
     haptics: new NativeHaptics(),
     appStore: new NativeAppStore(),
+    // The same map runs in the phone's web view; the position comes from the native plugin.
+    maps: settingsMaps(new NativeDevicePosition()),
   };
 }

@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { AppSettings } from '../core/AppSettings';
+import { BrowserDevicePosition, type DevicePosition } from './DevicePosition';
+import { type Geocoder, JsonGeocoder } from './Geocoder';
+
+export interface LatLng {
+  lat: number;
+  lng: number;
+}
+
+/** One part of a place's address, as the geocoder names it ("locality", "postal_code", ...). */
+export interface AddressComponent {
+  longName: string;
+  shortName: string;
+  types: string[];
+}
+
+/** A place the geocoder reported. A reply may lack the address or the geometry. */
+export interface PickedPlace {
+  formattedAddress?: string;
+  geometry?: { location: LatLng };
+  addressComponents: AddressComponent[];
+}
+
+/** Whether the picker is still looking up the place under its pin. */
+export type SearchingState = 'searching' | 'idle';
+
+export interface PlacePickerProps {
+  initialPosition: LatLng;
+  /** Moves the map to the phone's position when it opens. */
+  useCurrentLocation: boolean;
+  /** Offers a button that moves the map to the phone's position. */
+  showMyLocationButton: boolean;
+  /** The picture drawn at the map's centre, its point at the centre. */
+  pinImageUrl: string;
+  hintText: string;
+  /** The panel at the bottom for the place under the pin (none until one is known). */
+  selectedPlaceBuilder: (place: PickedPlace | undefined, state: SearchingState) => ReactNode;
+  /** Shows a brief message (position refused, a failed lookup). */
+  showMessage: (text: string) => void;
+  /** The back arrow beside the search field. */
+  onBack: () => void;
+}
+
+export type PlacePickerRenderer = (props: PlacePickerProps) => ReactNode;
+
+/** Maps with place search and geocoding: the picker page's map, its geocoder and the phone's position. */
+export interface Maps {
+  geocoder: Geocoder;
+  devicePosition: DevicePosition;
+  /** Renders the picker's view; its map code is loaded only on the first call. */
+  loadPlacePicker(): Promise<PlacePickerRenderer>;
+}
+
+/** A map of tiles (Leaflet) over the geocoding web service of the settings. */
+export class WebMaps implements Maps {
+  private picker: Promise<PlacePickerRenderer> | undefined;
+
+  constructor(
+    readonly geocoder: Geocoder,
+    readonly devicePosition: DevicePosition,
+    private readonly tiles = { url: AppSettings.mapTileUrl, attribution: AppSettings.mapTileAttribution },
+  ) {}
+
+  loadPlacePicker(): Promise<PlacePickerRenderer> {
+    this.picker ??= import('./LeafletPlacePicker').then((m) =>
+      m.leafletPlacePicker({
+        geocoder: this.geocoder,
+        devicePosition: this.devicePosition,
+        tileUrl: this.tiles.url,
+        attribution: this.tiles.attribution,
+      }),
+    );
+    // A failed load (the chunk could not be fetched) may be tried again.
+    this.picker.catch(() => {
+      this.picker = undefined;
+    });
+    return this.picker;
+  }
+}
+
+/** The map over the settings' geocoding service, with the phone's position from `devicePosition`. */
+export function settingsMaps(devicePosition: DevicePosition): Maps {
+  return new WebMaps(new JsonGeocoder(AppSettings.mapsGeocodingUrl, AppSettings.mapsKey), devicePosition);
+}
+
+export function browserMaps(): Maps {
+  return settingsMaps(new BrowserDevicePosition());
+}
