@@ -63,6 +63,19 @@ describe('PlacePickerState: the place under the pin', () => {
     expect(state.place?.formattedAddress).toBe('new');
   });
 
+  it('a map that only settled where it was looks nothing up again', async () => {
+    const { state, geocoder } = setUp();
+    state.onMoveStart();
+    state.onMoveEnd({ lat: 12.9, lng: 77.6 });
+    expect(state.searchingState).toBe('searching');
+    geocoder.reverses[0].answer({ kind: 'failed', failure: 'lost' });
+    await flush();
+    state.onMoveStart();
+    state.onMoveEnd({ lat: 12.9, lng: 77.6 });
+    expect(geocoder.reverses).toHaveLength(1);
+    expect(state.searchingState).toBe('idle');
+  });
+
   it.each([
     [{ kind: 'none' } as const, NO_ADDRESS_HERE],
     [{ kind: 'failed', failure: 'lost' } as const, ADDRESS_LOOKUP_FAILED],

@@ -13,6 +13,10 @@ export const POSITION_UNAVAILABLE = 'Your location is not available';
 export const PLACE_ZOOM = 16;
 const MAX_RESULTS = 5;
 
+function samePosition(a: LatLng, b: LatLng): boolean {
+  return Math.abs(a.lat - b.lat) < 1e-9 && Math.abs(a.lng - b.lng) < 1e-9;
+}
+
 /** What the picker needs of its map: where its centre is, and moving it. */
 export interface MapControl {
   center(): LatLng;
@@ -43,6 +47,9 @@ export class PlacePickerState {
   private searches = 0;
   /** A chosen search result, taken as the place when the move to it ends. */
   private chosen: PickedPlace | undefined;
+  /** Where the pin was last looked up, and whether that lookup is still out. */
+  private lookedUpAt: LatLng | undefined;
+  private lookupPending = false;
   private disposed = false;
 
   constructor(
@@ -93,7 +100,14 @@ export class PlacePickerState {
     this.chosen = undefined;
     if (chosen) {
       this.lookups++;
+      this.lookedUpAt = center;
+      this.lookupPending = false;
       this.showPlace(chosen);
+      return;
+    }
+    if (this.lookedUpAt && samePosition(this.lookedUpAt, center)) {
+      // The map only settled (its size changed): the pin is where it was looked up.
+      if (!this.lookupPending) this.searchingState = 'idle';
       return;
     }
     void this.lookUp(center);
@@ -150,11 +164,14 @@ export class PlacePickerState {
 
   private async lookUp(at: LatLng): Promise<void> {
     const lookup = ++this.lookups;
+    this.lookedUpAt = at;
+    this.lookupPending = true;
     runInAction(() => {
       this.searchingState = 'searching';
     });
     const result = await this.deps.geocoder.reverse(at);
     if (this.disposed || lookup !== this.lookups) return;
+    this.lookupPending = false;
     if (result.kind === 'found') {
       this.showPlace(result.places[0]);
       return;
