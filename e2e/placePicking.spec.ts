@@ -117,7 +117,7 @@ test.describe('place picking on the map', () => {
     await page.getByRole('button', { name: 'Take a look around' }).click(FIRST_SCREEN);
     await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Account' }).click();
     await request.post('http://localhost:8080/__fixture/fail', {
-      data: { path: 'maps/api/geocode/json', mode: 'drop' },
+      data: { path: 'maps/api/geocode/json', mode: 'status', status: 503 },
     });
     await page.getByRole('button', { name: 'Manage Address' }).click();
     await expect(page.getByRole('alert')).toHaveText('Could not load the address. Please try again');
