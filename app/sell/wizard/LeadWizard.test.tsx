@@ -108,7 +108,6 @@ async function reachBikeDetails(options: LeadWizardOptions = { isExchange: false
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   for (const key of Object.keys(handed)) delete handed[key as keyof typeof handed];
 });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { instanceRegistry } from '../../core/navigation/InstanceRegistry';
 import { Route } from '../../core/navigation/Route';
@@ -53,10 +53,6 @@ function heading(state: LeadWizardState) {
     next: state.isLastStage ? null : state.nextTitle,
   };
 }
-
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
 
 afterEach(() => {
   for (const state of open) state.dispose();
