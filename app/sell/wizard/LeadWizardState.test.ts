@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PENDING_LEAD } from '../../../fixtures/backend/handlers/signInHandlers';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { instanceRegistry } from '../../core/navigation/InstanceRegistry';
 import { Route } from '../../core/navigation/Route';
 import { Platform } from '../../platform/Platform';
 import { type FreshApp, freshApp } from '../../testing/freshApp';
-import { type DiyPendingLead, emptyDiyPendingLead } from '../models/DiyPendingLead';
 import { exchangeDataJson, type LeadData, sellDataJson } from '../models/LeadData';
 import { emptySelfInspectionProgress, encodeSavedProgress } from '../models/SelfInspectionProgress';
 import { sampleLeadData } from '../models/sampleLeadData';
@@ -113,19 +113,7 @@ describe('opening', () => {
   });
 
   it("takes the pending lead's bike at once; the stored name then replaces its name, also when empty", async () => {
-    const lead: DiyPendingLead = {
-      ...emptyDiyPendingLead(),
-      leadId: 'TL-2024-118',
-      userName: 'Ravi',
-      make: 'Honda',
-      model: 'Activa 6G',
-      variant: 'STD',
-      mfgYear: '2021',
-      makeImage: 'http://localhost:8080/images/makes/honda.png',
-      makeId: '12',
-      modelId: '340',
-      variantId: '1187',
-    };
+    const lead = PENDING_LEAD;
     app = freshApp({ user_id_new: '5151', address_5151: 'Koramangala' });
     const state = new LeadWizardState({ isExchange: false, pendingLead: lead });
     open.push(state);
