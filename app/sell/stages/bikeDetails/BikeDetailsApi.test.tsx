@@ -23,7 +23,6 @@ const calls: [string, string, Send][] = [
 
 beforeEach(() => {
   freshApp();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 describe('the catalogue calls', () => {

@@ -7,6 +7,7 @@ import { server } from '../../../../fixtures/backend/testServer';
 import { answer } from '../../../testing/backendRequests';
 import { freshApp } from '../../../testing/freshApp';
 import { renderApp } from '../../../testing/renderApp';
+import type { BikeDetailsResult } from './BikeDetailsResult';
 import { BikeDetailsStage } from './BikeDetailsStage';
 import type { BikeDetailsStageProps } from './BikeDetailsStageState';
 
@@ -40,6 +41,37 @@ const stored = {
   modelName: 'Activa 6G',
   variantName: 'STD',
 };
+
+/** The stored bike as the stage hands it back, with what the customer changed. */
+function storedResult(changed: Partial<BikeDetailsResult>): BikeDetailsResult {
+  const {
+    makeId,
+    modelId,
+    variantId,
+    makeName,
+    modelName,
+    variantName,
+    year,
+    regNumber,
+    makeImage,
+    ownerType,
+  } = stored;
+  return {
+    ...{
+      makeId,
+      modelId,
+      variantId,
+      makeName,
+      modelName,
+      variantName,
+      year,
+      regNumber,
+      makeImage,
+      ownerType,
+    },
+    ...changed,
+  };
+}
 
 let handlers: {
   onDone: Mock<BikeDetailsStageProps['onDone']>;
@@ -120,7 +152,6 @@ afterEach(() => vi.waitFor(() => expect(inFlight).toBe(0)));
 
 beforeEach(() => {
   freshApp();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 describe('BikeDetailsStage: registration number and owner type', () => {
@@ -313,13 +344,7 @@ describe('BikeDetailsStage: a stored bike', () => {
     tapTab('2021');
     // Completed again by a year tap, without a make tapped: the stored make's image is kept.
     tap('2020');
-    expect(handlers.onDone).toHaveBeenCalledExactlyOnceWith({
-      ...{ makeId: '12', modelId: '340', variantId: '1187' },
-      ...{ makeName: 'Honda', modelName: 'Activa 6G', variantName: 'STD', year: '2020' },
-      regNumber: 'KA01AB1234',
-      makeImage: HONDA_IMAGE,
-      ownerType: 1,
-    });
+    expect(handlers.onDone).toHaveBeenCalledExactlyOnceWith(storedResult({ year: '2020' }));
   });
 
   it('drops a late reply for a make the customer has since changed: the result never mixes two makes', async () => {
@@ -364,13 +389,9 @@ describe('BikeDetailsStage: a pending lead', () => {
     expect(within(card).getByTestId('summary-title')).toHaveTextContent('Honda Activa 6G STD');
     expect(tabs()).toEqual([]);
     fireEvent.click(within(card).getByRole('button', { name: 'Proceed' }));
-    expect(handlers.onDone).toHaveBeenCalledExactlyOnceWith({
-      ...{ makeId: '12', modelId: '340', variantId: '1187' },
-      ...{ makeName: 'Honda', modelName: 'Activa 6G', variantName: 'STD', year: '2021' },
-      regNumber: 'MH12Z0001',
-      makeImage: HONDA_IMAGE,
-      ownerType: 4,
-    });
+    expect(handlers.onDone).toHaveBeenCalledExactlyOnceWith(
+      storedResult({ regNumber: 'MH12Z0001', ownerType: 4 }),
+    );
   });
 
   it('edit falls back to the pickers with nothing picked', async () => {
