@@ -1,5 +1,5 @@
 import { lazyView } from '../core/navigation/ScreenViews';
-import { locationScreens } from './routes';
+import { locationScreens } from './locationScreens';
 
 /** Gives the location routes their views, each loaded when first opened. */
 export function provideLocationScreens(): void {

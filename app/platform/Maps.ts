@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppSettings } from '../core/AppSettings';
 import { BrowserDevicePosition, type DevicePosition } from './DevicePosition';
-import { type Geocoder, JsonGeocoder } from './Geocoder';
 
 export interface LatLng {
   lat: number;
@@ -44,31 +43,38 @@ export interface PlacePickerProps {
 
 export type PlacePickerRenderer = (props: PlacePickerProps) => ReactNode;
 
-/** Maps with place search and geocoding: the picker page's map, its geocoder and the phone's position. */
+/**
+ * Maps with place search and geocoding: the picker page's map over a geocoder and the phone's
+ * position. Its code (the map, the geocoder) is loaded only when a picker is first shown.
+ */
 export interface Maps {
-  geocoder: Geocoder;
-  devicePosition: DevicePosition;
-  /** Renders the picker's view; its map code is loaded only on the first call. */
   loadPlacePicker(): Promise<PlacePickerRenderer>;
 }
 
-/** A map of tiles (Leaflet) over the geocoding web service of the settings. */
+export interface MapsService {
+  geocodingUrl: string;
+  key: string;
+  tileUrl: string;
+  attribution: string;
+}
+
+/** A map of tiles (Leaflet) over a geocoding web service in the common JSON format. */
 export class WebMaps implements Maps {
   private picker: Promise<PlacePickerRenderer> | undefined;
 
   constructor(
-    readonly geocoder: Geocoder,
-    readonly devicePosition: DevicePosition,
-    private readonly tiles = { url: AppSettings.mapTileUrl, attribution: AppSettings.mapTileAttribution },
+    private readonly devicePosition: DevicePosition,
+    private readonly service: MapsService,
   ) {}
 
   loadPlacePicker(): Promise<PlacePickerRenderer> {
-    this.picker ??= import('./LeafletPlacePicker').then((m) =>
+    const { geocodingUrl, key, tileUrl, attribution } = this.service;
+    this.picker ??= Promise.all([import('./LeafletPlacePicker'), import('./Geocoder')]).then(([m, g]) =>
       m.leafletPlacePicker({
-        geocoder: this.geocoder,
+        geocoder: new g.JsonGeocoder(geocodingUrl, key),
         devicePosition: this.devicePosition,
-        tileUrl: this.tiles.url,
-        attribution: this.tiles.attribution,
+        tileUrl,
+        attribution,
       }),
     );
     // A failed load (the chunk could not be fetched) may be tried again.
@@ -79,9 +85,14 @@ export class WebMaps implements Maps {
   }
 }
 
-/** The map over the settings' geocoding service, with the phone's position from `devicePosition`. */
+/** The map over the settings' maps service, with the phone's position from `devicePosition`. */
 export function settingsMaps(devicePosition: DevicePosition): Maps {
-  return new WebMaps(new JsonGeocoder(AppSettings.mapsGeocodingUrl, AppSettings.mapsKey), devicePosition);
+  return new WebMaps(devicePosition, {
+    geocodingUrl: AppSettings.mapsGeocodingUrl,
+    key: AppSettings.mapsKey,
+    tileUrl: AppSettings.mapTileUrl,
+    attribution: AppSettings.mapTileAttribution,
+  });
 }
 
 export function browserMaps(): Maps {

@@ -1,7 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { DevicePosition } from '../platform/DevicePosition';
-import type { Geocoder } from '../platform/Geocoder';
 import type {
   Maps,
   PickedPlace,
@@ -46,8 +44,6 @@ export class FakeMaps implements Maps {
   /** The props of every picker drawn, newest last. */
   readonly shown: PlacePickerProps[] = [];
   failLoads = 0;
-  geocoder: Geocoder = { reverse: async () => ({ kind: 'none' }), search: async () => ({ kind: 'none' }) };
-  devicePosition: DevicePosition = { current: async () => ({ kind: 'unavailable' }) };
 
   async loadPlacePicker(): Promise<PlacePickerRenderer> {
     if (this.failLoads > 0) {
