@@ -39,6 +39,19 @@ describe('ServiceCoupon', () => {
     expect(Object.keys(written)).toEqual(Object.keys(expected));
   });
 
+  it('writes all eight keys when the free-form values are absent', () => {
+    const { couponId: _i, couponDescription: _d, termsAndConditions: _t, couponImg: _m, ...rest } = COUPON;
+    const written = writeServiceCoupon(readServiceCoupon(rest));
+    expect(Object.keys(written)).toEqual(Object.keys(COUPON).filter((k) => k !== 'regNum'));
+    expect(written).toMatchObject({
+      couponId: null,
+      couponDescription: null,
+      termsAndConditions: null,
+      couponImg: null,
+    });
+    expect(JSON.parse(JSON.stringify(written))).toEqual(written);
+  });
+
   it.each([
     ['2025-06-30', new Date(2025, 5, 30).toISOString()],
     ['2025-06-30 10:15:00', new Date(2025, 5, 30, 10, 15).toISOString()],

@@ -1,5 +1,5 @@
 import { isValid, parseISO } from 'date-fns';
-import { asObject, compact, DecodeError, type JsonObject, optInt, optString } from '../../core/json';
+import { asObject, DecodeError, type JsonObject, optInt, optString } from '../../core/json';
 
 /** One service coupon of a sell order (the order details reply's "couponsDetails"). */
 export interface ServiceCoupon {
@@ -48,18 +48,21 @@ export function readServiceCoupon(json: unknown): ServiceCoupon {
   };
 }
 
-/** The coupon as the back end sends it, the expiry as ISO-8601 text in UTC; `regNum` is not written. */
+/**
+ * The coupon as the back end sends it, the expiry as ISO-8601 text in UTC: all eight keys, an
+ * absent value written as null; `regNum` is not written.
+ */
 export function writeServiceCoupon(c: ServiceCoupon): JsonObject {
-  return compact({
-    couponId: c.couponId,
+  return {
+    couponId: c.couponId ?? null,
     coupon: c.coupon,
-    couponDescription: c.couponDescription,
-    termsAndConditions: c.termsAndConditions,
-    couponImg: c.couponImg,
+    couponDescription: c.couponDescription ?? null,
+    termsAndConditions: c.termsAndConditions ?? null,
+    couponImg: c.couponImg ?? null,
     serviceId: c.serviceId,
     couponExpiryDate: c.couponExpiryDate.toISOString(),
     couponStatus: c.couponStatus,
-  });
+  };
 }
 
 /** The record's reader and writer under the names screens use. */
