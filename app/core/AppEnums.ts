@@ -1,13 +1,13 @@
+/*
+ * The enumerations held by stores: each value is its text form, the enumeration's name, a point
+ * and the value's name, so that stores print them as such ("LoadingState.defaultLoading").
+ */
+
 /** The loader's phase. */
 export enum LoadingState {
-  defaultLoading = 'defaultLoading',
-  fileUploading = 'fileUploading',
+  defaultLoading = 'LoadingState.defaultLoading',
+  fileUploading = 'LoadingState.fileUploading',
 }
-
-/*
- * The wizard's enumerations: each value is its text form, the enumeration's name, a point and the
- * value's name, so that stores print them as such ("SellStage.ContactInfo").
- */
 
 /** The steps of the vehicle picker. */
 export enum MMVStage {
@@ -76,12 +76,25 @@ export enum BtnColor {
   denied = 5,
 }
 
-/** A member as the app prints it, for example "FontSize.normal". */
-export function enumText(
-  name: string,
-  values: Record<string, string | number>,
-  member: string | number,
-): string {
+type EnumValues = Record<string, string | number>;
+
+const enumNames = new Map<EnumValues, string>([
+  [LoadingState, 'LoadingState'],
+  [MMVStage, 'MMVStage'],
+  [SellStage, 'SellStage'],
+  [VideoType, 'VideoType'],
+  [FontSize, 'FontSize'],
+  [FontColor, 'FontColor'],
+  [AppFontWeight, 'AppFontWeight'],
+  [BtnColor, 'BtnColor'],
+]);
+
+/**
+ * A member as the app prints it, the enumeration's name, a point and the member's name
+ * ("FontSize.normal" for the style enumerations, whose values are positions; the others' values
+ * are their text forms already); a value that is no member prints as itself.
+ */
+export function enumText(values: EnumValues, member: unknown): string {
   const key = Object.keys(values).find((k) => values[k] === member && Number.isNaN(Number(k)));
-  return `${name}.${key ?? String(member)}`;
+  return key === undefined ? String(member) : `${enumNames.get(values) ?? 'enum'}.${key}`;
 }

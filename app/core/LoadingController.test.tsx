@@ -107,6 +107,16 @@ describe('LoadingController', () => {
     expect(getDebugName(store, 'isLoaderOpen')).toBe('LoadingControllerBase.isLoaderOpen');
   });
 
+  it('describes itself with the phase as "LoadingState.fileUploading"', () => {
+    const store = new LoadingController();
+    runInAction(() => {
+      store.loadingState = LoadingState.fileUploading;
+    });
+    expect(String(store)).toBe(
+      'isLoaderOpen: false,\nloadingState: LoadingState.fileUploading,\nprogressValue: 0\n    ',
+    );
+  });
+
   it('keeps the second instance apart from the registry one', () => {
     const second = instanceRegistry.find(LoadingController);
     expect(second).not.toBe(loadingController());

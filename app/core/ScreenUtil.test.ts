@@ -1,5 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppFontWeight, BtnColor, enumText, FontColor, FontSize } from './AppEnums';
+import {
+  AppFontWeight,
+  BtnColor,
+  enumText,
+  FontColor,
+  FontSize,
+  LoadingState,
+  MMVStage,
+  SellStage,
+  VideoType,
+} from './AppEnums';
 import { AppSizes } from './AppSizes';
 import { AppTextStyles } from './AppTextStyles';
 import { ScreenUtil, screenUtil } from './ScreenUtil';
@@ -100,8 +110,17 @@ describe('AppTextStyles.textStyle', () => {
     expect(AppTextStyles.textStyle({ fontColor }).color).toBe(expected);
   });
 
-  it('prints members with their enumeration name', () => {
-    expect(enumText('FontSize', FontSize, FontSize.normal)).toBe('FontSize.normal');
-    expect(enumText('BtnColor', BtnColor, BtnColor.denied)).toBe('BtnColor.denied');
+  it.each([
+    ['FontSize.normal', FontSize, FontSize.normal],
+    ['FontSize.small', FontSize, FontSize.small],
+    ['FontColor.dark', FontColor, FontColor.dark],
+    ['AppFontWeight.semiBold', AppFontWeight, AppFontWeight.semiBold],
+    ['BtnColor.denied', BtnColor, BtnColor.denied],
+    ['LoadingState.defaultLoading', LoadingState, LoadingState.defaultLoading],
+    ['MMVStage.Make', MMVStage, MMVStage.Make],
+    ['SellStage.ContactInfo', SellStage, SellStage.ContactInfo],
+    ['VideoType.engineVideo', VideoType, VideoType.engineVideo],
+  ])('prints %s', (text, values, member) => {
+    expect(enumText(values, member)).toBe(text);
   });
 });

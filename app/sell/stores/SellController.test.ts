@@ -28,4 +28,8 @@ describe('SellController', () => {
     }
     expect(actions).toEqual(['SellControllerBase.clearAllSellStageData']);
   });
+
+  it('describes its stage as "SellStage.ContactInfo"', () => {
+    expect(String(new SellController())).toContain('currentStage: SellStage.ContactInfo');
+  });
 });

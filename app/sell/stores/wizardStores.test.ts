@@ -122,6 +122,6 @@ describe('the sell and exchange stores', () => {
       'VideoType.damageVideo',
     ]);
     expect(String(SellStage.ContactInfo)).toBe('SellStage.ContactInfo');
-    expect(enumText('MMVStage', MMVStage, MMVStage.Year)).toBe('MMVStage.Year');
+    expect(enumText(MMVStage, MMVStage.Year)).toBe('MMVStage.Year');
   });
 });
