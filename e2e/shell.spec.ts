@@ -56,6 +56,20 @@ test.describe('signed-in shell', () => {
     await bar.getByRole('button', { name: 'Offers' }).click();
     await expect(page.getByTestId('offer-card')).toHaveCount(3);
     await expect(page.getByText('TARVOSERVICE500')).toBeVisible();
+    // Every code shows whole on a 360-wide screen, the longest wrapping inside its card.
+    const codes = page.locator('.offer-card-code-value');
+    await expect(codes).toHaveText(['TARVOSERVICE500', 'EXCHANGEBONUS2000FORNEWBIKEBOOKINGS', 'FRIEND250']);
+    for (const code of await codes.all()) {
+      const fit = await code.evaluate((el) => {
+        const card = (el.closest('.offer-card') as HTMLElement).getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return {
+          cut: el.scrollWidth > el.clientWidth,
+          inside: box.left >= card.left && box.right <= card.right,
+        };
+      });
+      expect(fit).toEqual({ cut: false, inside: true });
+    }
 
     await bar.getByRole('button', { name: 'Orders' }).click();
     await expect(page.getByTestId('placeholder-MyOrdersPage')).toBeVisible();
