@@ -35,8 +35,8 @@ describe('AccountPage', () => {
     expect(app.store.values.get('user_id_new')).toBe('4242');
   });
 
-  it('"Logout" waits while the logout runs', async () => {
-    freshApp({ user_id_new: '4242' });
+  it('cannot be cancelled while the logout runs: Cancel, back and a tap beside it wait, then it signs out', async () => {
+    const app = freshApp({ user_id_new: '4242' });
     let answer!: () => void;
     const answered = new Promise<void>((resolve) => {
       answer = resolve;
@@ -53,8 +53,16 @@ describe('AccountPage', () => {
     expect(logout).toBeEnabled();
     fireEvent.click(logout);
     await waitFor(() => expect(logout).toBeDisabled());
+    const cancel = within(screen.getByTestId('logout-dialog')).getByRole('button', { name: 'Cancel' });
+    expect(cancel).toBeDisabled();
+    expect(logout).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(cancel);
+    fireEvent.click(document.querySelector('.route-dialog .route-barrier') as Element);
+    await appNavigator().handleBack();
+    expect(screen.getByTestId('logout-dialog')).toBeInTheDocument();
     answer();
     await waitFor(() => expect(screen.queryByTestId('logout-dialog')).toBeNull());
+    await waitFor(() => expect(app.store.values.get('user_id_new')).toBe(''));
   });
 
   it('opens the notifications, whose back arrow returns here', async () => {

@@ -142,12 +142,17 @@ export class AccountPageState {
 
   confirmLogout(): void {
     if (this.logoutDialog && appNavigator().contains(this.logoutDialog)) return;
-    const dialog = Route.dialog(() => createElement(LogoutDialog, { state: this }));
+    // Neither back nor a tap beside it closes the dialog while the logout runs.
+    const dialog = Route.dialog(() => createElement(LogoutDialog, { state: this }), {
+      onBack: () => !this.loggingOut,
+    });
     this.logoutDialog = dialog;
     void appNavigator().push(dialog);
   }
 
+  /** Cancel: closes the dialog, except while a logout runs (it signs out or fails first). */
   cancelLogout(): void {
+    if (this.loggingOut) return;
     if (this.logoutDialog) appNavigator().removeRoute(this.logoutDialog);
   }
 

@@ -5,7 +5,8 @@ import './home.css';
 
 /**
  * "Do you want to logout?": centred with even buttons on iOS, aligned to the start with the buttons
- * at the end elsewhere. It stays open while the logout runs, with "Logout" waiting for it.
+ * at the end elsewhere. It stays open while the logout runs and cannot be cancelled then: both
+ * buttons wait, "Logout" with a spinner.
  */
 export const LogoutDialog = observer(function LogoutDialog({ state }: { state: AccountPageState }) {
   const { isIOS } = state;
@@ -17,7 +18,7 @@ export const LogoutDialog = observer(function LogoutDialog({ state }: { state: A
       confirmLabel="Logout"
       onCancel={() => state.cancelLogout()}
       onConfirm={() => void state.onLogoutConfirmed()}
-      confirmDisabled={state.loggingOut}
+      working={state.loggingOut}
       centred={isIOS}
       width={300}
       height={160}

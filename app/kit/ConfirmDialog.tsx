@@ -1,4 +1,4 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { BRAND_RED } from '../core/theme';
 
 export interface ConfirmDialogProps {
@@ -10,6 +10,8 @@ export interface ConfirmDialogProps {
   onConfirm: () => void;
   /** The confirmed action is running: its button waits. */
   confirmDisabled?: boolean;
+  /** The confirmed action is running and cannot be cancelled: both buttons wait, the confirm one spinning. */
+  working?: boolean;
   /** Title and question centred and the buttons sharing the row (iOS); otherwise aligned to the start with the buttons at the end. */
   centred?: boolean;
   width?: number;
@@ -28,6 +30,7 @@ export function ConfirmDialog({
   onCancel,
   onConfirm,
   confirmDisabled = false,
+  working = false,
   centred = false,
   width = 280,
   height,
@@ -62,13 +65,15 @@ export function ConfirmDialog({
           gap: centred ? 0 : '15px',
         }}
       >
-        <Button variant="text" onClick={onCancel} sx={{ ...button, color: '#333333' }}>
+        <Button variant="text" onClick={onCancel} disabled={working} sx={{ ...button, color: '#333333' }}>
           {cancelLabel}
         </Button>
         <Button
           variant="text"
           onClick={onConfirm}
-          disabled={confirmDisabled}
+          disabled={confirmDisabled || working}
+          aria-busy={working || undefined}
+          startIcon={working ? <CircularProgress size={16} sx={{ color: BRAND_RED }} /> : undefined}
           sx={{ ...button, color: BRAND_RED, '&.Mui-disabled': { color: BRAND_RED, opacity: 0.5 } }}
         >
           {confirmLabel}

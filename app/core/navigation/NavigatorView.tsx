@@ -21,7 +21,11 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
           key={route.id}
           route={route}
           hidden={index < topPageIndex}
-          onBarrierTap={() => navigator.removeRoute(route)}
+          onBarrierTap={async () => {
+            // A tap beside a dialog is refused where its back guard refuses the back action.
+            if (route.onBack && !(await route.onBack())) return;
+            navigator.removeRoute(route);
+          }}
         />
       ))}
     </>
