@@ -414,11 +414,11 @@ describe('failures', () => {
     const errorPage = topScreen<{ message: string; onRetry?: () => void }>()!;
     expect(errorPage.props.message).toBe('Lost Zovivavion');
     expect(state.verifying).toBe(false);
-    expect(app.store.values.get('user_id_new')).toBe(KNOWN.id);
     appNavigator().pop();
     errorPage.props.onRetry?.();
     expect(state.verifying).toBe(true);
     await until(() => topScreen()?.name === 'HelpScreen');
+    expect(app.store.values.get('user_id_new')).toBe(KNOWN.id);
     expect(kept('fcmToken')).toEqual([{ fcmToken: 'device-token-1', id: KNOWN.id, postedBy: KNOWN.mobile }]);
     expect(kept('verifyOtp')).toHaveLength(1);
   });
@@ -434,4 +434,44 @@ describe('failures', () => {
     errorPage.props.onRetry?.();
     await until(() => topScreen()?.name === 'DiyPendingLeadPage');
   });
+});
+
+describe('a sign-in cut short', () => {
+  it.each([
+    ['the token upload', 'user/fcm-token', KNOWN],
+    ['the pending check', `corporate/diy/pending/${PENDING.id}`, PENDING],
+  ])('stores no user while %s has failed, so a restart starts at the login', async (_what, path, who) => {
+    failNext({ path, mode: 'status', status: 500 });
+    const state = openOtp(who.mobile);
+    state.onPinChanged(fixtureOtpFor(who.mobile));
+    await until(() => topScreen()?.name === 'ErrorPage');
+    await until(() => !state.verifying);
+    expect(kept('verifyOtp')).toHaveLength(1);
+    for (const key of ['user_id_new', `PhoneNumber_${who.id}`, `username_${who.id}`]) {
+      expect(app.store.values.has(key)).toBe(false);
+    }
+  });
+
+  it.each([['corporate/verifyOtp'], ['user/fcm-token']])(
+    'a reply to %s that comes after the screen closed neither signs in nor routes',
+    async (path) => {
+      const asked: string[] = [];
+      const record = ({ request }: { request: Request }) => void asked.push(new URL(request.url).pathname);
+      server.events.on('request:start', record);
+      try {
+        failNext({ path, mode: 'slow', delayMs: 300 });
+        const state = openOtp(KNOWN.mobile);
+        state.onPinChanged(fixtureOtpFor(KNOWN.mobile));
+        await until(() => asked.includes(`/${path}`));
+        state.dispose();
+        await until(() => kept(path === 'user/fcm-token' ? 'fcmToken' : 'verifyOtp').length === 1);
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        expect(asked.some((p) => p.includes('diy/pending'))).toBe(false);
+        expect(app.store.values.has('user_id_new')).toBe(false);
+        expect(appNavigator().length).toBe(0);
+      } finally {
+        server.events.removeListener('request:start', record);
+      }
+    },
+  );
 });

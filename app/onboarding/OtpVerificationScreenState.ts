@@ -20,6 +20,14 @@ import { diyPendingLeadPageRoute } from '../sell/routes';
 import { postDeviceToken, requestOtp, verifyOtp, verifyOtpBody } from './api';
 
 export const PIN_LENGTH = 4;
+
+/** The user a verified code names, kept until the sign-in has completed. */
+interface SignedInUser {
+  id: number;
+  userId: string;
+  mobile: string;
+  name: string;
+}
 export const COUNTDOWN_SECONDS = 60;
 /** An SMS facility that answers sooner than this without a usable code is asked again only after a pause. */
 export const SMS_QUICK_ANSWER_MS = 1000;
@@ -235,6 +243,8 @@ export class OtpVerificationScreenState {
     });
     logDebug('verifyOtp url: corporate/verifyOtp');
     const result = await verifyOtp(body, { retry: () => void this.verifyOtp(mobile, code) });
+    // Once the screen is closed its replies neither sign in nor route.
+    if (this.closed) return;
     const user = result.kind === 'ok' ? result.value.userMaster : undefined;
     if (!user) {
       this.setVerifying(false);
@@ -243,34 +253,44 @@ export class OtpVerificationScreenState {
       else if (result.kind === 'ok') void AppUtils.showMessageSnackBar(SOMETHING_WENT_WRONG);
       return;
     }
-    const userId = String(user.id);
-    void AppPreferences.setUserId(user.id);
-    void AppPreferences.setPhoneNumber(userId, mobile);
-    void AppPreferences.setUserName(userId, user.firstName);
+    const signedIn: SignedInUser = { id: user.id, userId: String(user.id), mobile, name: user.firstName };
     const token = await PushNotificationService.getToken();
-    await this.postDeviceToken(userId, mobile, token);
+    if (this.closed) return;
+    await this.postDeviceToken(signedIn, token);
   }
 
-  async postDeviceToken(userId: string, mobile: string, token: string): Promise<void> {
+  async postDeviceToken(user: SignedInUser, token: string): Promise<void> {
     this.setVerifying(true);
-    const result = await postDeviceToken(userId, mobile, token, {
-      retry: () => void this.postDeviceToken(userId, mobile, token),
+    const result = await postDeviceToken(user.userId, user.mobile, token, {
+      retry: () => void this.postDeviceToken(user, token),
     });
+    if (this.closed) return;
     if (result.kind === 'failed') {
       this.setVerifying(false);
       return;
     }
-    await this.checkPendingSelfInspection(userId);
+    await this.checkPendingSelfInspection(user);
   }
 
-  /** Ends sign-in on the first signed-in screen, which replaces every route. */
-  async checkPendingSelfInspection(userId: string): Promise<void> {
+  /**
+   * Ends sign-in on the first signed-in screen, which replaces every route. The user is stored
+   * only now, so a sign-in cut short (and the app restarted instead of RETRY) starts at the login.
+   */
+  async checkPendingSelfInspection(user: SignedInUser): Promise<void> {
+    const { userId } = user;
     this.setVerifying(true);
     const result = await fetchDiyPending(userId, {
-      retry: () => void this.checkPendingSelfInspection(userId),
+      retry: () => void this.checkPendingSelfInspection(user),
     });
+    if (this.closed) return;
     this.setVerifying(false);
     if (result.kind === 'failed') return;
+    await Promise.all([
+      AppPreferences.setUserId(user.id),
+      AppPreferences.setPhoneNumber(userId, user.mobile),
+      AppPreferences.setUserName(userId, user.name),
+    ]);
+    if (this.closed) return;
     // Refused: no lead is pending, and sign-in goes on to the first screen.
     const lead = result.kind === 'ok' ? result.value.diyPendingLead : undefined;
     if (lead) {
