@@ -19,5 +19,5 @@ export async function handleBackgroundMessage(
   if (leadId === null) return;
   await objectRegistry.get(NotificationAnalytics).logNotificationClick();
   if (context.detached || !objectRegistry.isRegistered(NavigatorKeyHolder)) return;
-  openNotifiedOrder(leadId);
+  await openNotifiedOrder(leadId);
 }

@@ -82,6 +82,6 @@ export class LocalNotificationService {
       return;
     }
     const leadId = notifiedLeadId(data);
-    if (leadId !== null) openNotifiedOrder(leadId);
+    if (leadId !== null) await openNotifiedOrder(leadId);
   }
 }

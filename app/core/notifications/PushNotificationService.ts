@@ -4,9 +4,9 @@ import { logDebug } from '../logDebug';
 import { LocalNotificationService } from './LocalNotificationService';
 import { notifiedLeadId, openNotifiedOrder } from './notificationRoute';
 
-function openIfRouted(message: RemoteMessage): void {
+function openIfRouted(message: RemoteMessage): Promise<void> | undefined {
   const leadId = notifiedLeadId(message.data);
-  if (leadId !== null) openNotifiedOrder(leadId);
+  return leadId !== null ? openNotifiedOrder(leadId) : undefined;
 }
 
 /** The app's push-message listeners and the device's push token. */
@@ -17,14 +17,14 @@ export class PushNotificationService {
   setupListeners(): void {
     void this.messaging.getInitialMessage().then(
       (message) => {
-        if (message) openIfRouted(message);
+        if (message) return openIfRouted(message);
       },
       (error) => logDebug(`initial message: ${String(error)}`),
     );
     this.messaging.onMessage((message) => LocalNotificationService.show(message));
     this.messaging.onMessageOpenedApp((message) => {
       logDebug('app minimized notification');
-      openIfRouted(message);
+      return openIfRouted(message);
     });
   }
 

@@ -1,3 +1,4 @@
+import { AppPreferences } from '../AppPreferences';
 import { logDebug } from '../logDebug';
 
 /** The one route a notification may carry. */
@@ -23,8 +24,16 @@ export function setNotifiedOrderOpener(open: NotifiedOrderOpener | undefined): v
   orderOpener = open;
 }
 
-/** Opens the notified lead's page over whatever is shown. */
-export function openNotifiedOrder(leadId: string): void {
+/**
+ * Opens the notified lead's page over whatever is shown, only while a user is signed in: signed
+ * out, a tap opens nothing beyond the app's normal start.
+ */
+export async function openNotifiedOrder(leadId: string): Promise<void> {
+  const userId = await AppPreferences.getUserId().catch(() => '');
+  if (userId === '') {
+    logDebug('notified order: nobody signed in');
+    return;
+  }
   if (orderOpener) orderOpener(leadId);
   else logDebug('notified order: no opener set');
 }

@@ -90,10 +90,15 @@ describe('LocalNotificationService', () => {
   });
 
   it.each([
-    ['the user id cannot be read', () => vi.spyOn(AppPreferences, 'getUserId').mockImplementation(refuse)],
+    // Whether anyone is signed in is not known, so the order is not opened.
+    [
+      'the user id cannot be read',
+      () => vi.spyOn(AppPreferences, 'getUserId').mockImplementation(refuse),
+      [],
+    ],
     // A plain replacement, not a spy: a spy handles the promises it returns.
-    ['analytics refuses the event', () => Object.assign(app.analytics, { logEvent: refuse })],
-  ])('routes a tap when %s, and nothing rejects', async (_what, fail) => {
+    ['analytics refuses the event', () => Object.assign(app.analytics, { logEvent: refuse }), ['901']],
+  ])('takes a tap when %s, and nothing rejects', async (_what, fail, opened) => {
     fail();
     const unhandled: unknown[] = [];
     const record = (reason: unknown) => unhandled.push(reason);
@@ -105,7 +110,7 @@ describe('LocalNotificationService', () => {
     } finally {
       process.off('unhandledRejection', record);
     }
-    expect(openedOrders()).toEqual(['901']);
+    expect(openedOrders()).toEqual(opened);
     expect(unhandled).toEqual([]);
   });
 
@@ -125,6 +130,38 @@ describe('LocalNotificationService', () => {
     await LocalNotificationService.show({ data: {}, notification: { title: 'Two' } });
     expect(notifications.shown.map((n) => n.id)).toEqual([1_700_000_000, 1_700_000_001]);
     expect(notifications.shown[0].payload).toBe('{}');
+  });
+});
+
+describe('a tap while nobody is signed in', () => {
+  it.each([
+    [
+      'a shown notification',
+      async () => {
+        await LocalNotificationService.initialize();
+        await notifications.onTap?.(JSON.stringify(ORDER));
+      },
+    ],
+    [
+      'an opened push message',
+      async () => {
+        new PushNotificationService().setupListeners();
+        await app.pushMessaging.open({ data: ORDER });
+      },
+    ],
+    [
+      'the message that started the app',
+      async () => {
+        app.pushMessaging.initialMessage = { data: ORDER };
+        new PushNotificationService().setupListeners();
+      },
+    ],
+  ])('on %s opens no order page', async (_what, tap) => {
+    await AppPreferences.clearUserId();
+    await tap();
+    await flush();
+    await flush();
+    expect(openedOrders()).toEqual([]);
   });
 });
 
