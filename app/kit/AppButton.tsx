@@ -17,6 +17,8 @@ export interface AppButtonProps {
   /** Scaled by width; left out, the button is as wide as its parent allows. */
   width?: number;
   onPressed?: () => void;
+  /** Raised with the app's shadow (the default), or flat. */
+  raised?: boolean;
 }
 
 const SHADOW = '0 6px 10px rgba(56, 4, 82, 0.3), 0 2px 20px rgba(56, 4, 82, 0.3)';
@@ -33,12 +35,13 @@ export const AppButton = observer(function AppButton({
   height = 36,
   width,
   onPressed,
+  raised = true,
 }: AppButtonProps) {
   const text =
     labelStyle ?? AppTextStyles.textStyle({ fontColor: FontColor.white, fontWeight: AppFontWeight.semiBold });
   const look = {
     background: fillColor,
-    boxShadow: SHADOW,
+    boxShadow: raised ? SHADOW : 'none',
     ...text,
   };
   return (

@@ -14,11 +14,39 @@ const BUTTON_COLORS: Record<number, string> = {
   5: '#F59A9E',
 };
 
+export interface PrimaryButtonLook {
+  height?: number;
+  /** Null: as wide as the parent. */
+  width?: number | null;
+  fillColor?: string;
+  raised?: boolean;
+  labelStyle?: CSSProperties;
+}
+
 /** The button factories every screen uses. */
 export class AppButtons {
-  /** The main action: red, 36 high and 192 wide. */
-  static primaryButton(onPressed: (() => void) | undefined, text: string): ReactElement {
-    return <PrimaryButton text={text} onPressed={onPressed} />;
+  /**
+   * The main action: red, 36 high and 192 wide. A screen whose main action has a look of its own
+   * (the login's NEXT) gives it: its height, a null width for the parent's whole width, its fill,
+   * flat, its label style.
+   */
+  static primaryButton(
+    onPressed: (() => void) | undefined,
+    text: string,
+    look?: PrimaryButtonLook,
+  ): ReactElement {
+    if (!look) return <PrimaryButton text={text} onPressed={onPressed} />;
+    return (
+      <AppButton
+        label={text}
+        height={look.height ?? 36}
+        width={look.width === null ? undefined : (look.width ?? 192)}
+        fillColor={look.fillColor}
+        raised={look.raised}
+        labelStyle={look.labelStyle}
+        onPressed={onPressed}
+      />
+    );
   }
 
   /** A button 36 high and as wide as its parent, coloured by `btnColor`. */

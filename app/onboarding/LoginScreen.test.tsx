@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '../core/AppSettings';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
+import { BRAND_RED } from '../core/theme';
+import { AppButtons } from '../kit/AppButtons';
 import { freshApp } from '../testing/freshApp';
 import { renderApp } from '../testing/renderApp';
 import { topScreen } from '../testing/screens';
@@ -33,6 +35,29 @@ describe('LoginScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'NEXT' }));
     expect(screen.getByLabelText('Sending the OTP')).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'Verify OTP' })).toBeInTheDocument();
+  });
+
+  it("NEXT is the kit's primary button, 45 high and as wide as the panel, grey until it can be used", () => {
+    const primary = vi.spyOn(AppButtons, 'primaryButton');
+    openLogin();
+    expect(primary).toHaveBeenLastCalledWith(
+      expect.any(Function),
+      'NEXT',
+      expect.objectContaining({
+        height: 45,
+        width: null,
+        fillColor: 'rgba(160, 160, 160, 0.6)',
+        raised: false,
+      }),
+    );
+    fireEvent.change(screen.getByLabelText('Enter your mobile no.'), { target: { value: '9876543210' } });
+    fireEvent.click(screen.getByLabelText('Accept the privacy policy and terms'));
+    expect(primary).toHaveBeenLastCalledWith(
+      expect.any(Function),
+      'NEXT',
+      expect.objectContaining({ fillColor: BRAND_RED, raised: true }),
+    );
+    primary.mockRestore();
   });
 
   it.each([

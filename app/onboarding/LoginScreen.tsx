@@ -1,16 +1,21 @@
-import { Box, Button, Checkbox, InputAdornment, Link, Typography } from '@mui/material';
+import { Box, Checkbox, InputAdornment, Link, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { AppFontWeight, FontColor } from '../core/AppEnums';
 import { AppSettings } from '../core/AppSettings';
+import { AppTextStyles } from '../core/AppTextStyles';
 import { LottieView } from '../core/animation/LottieView';
 import { assetUrl } from '../core/assetUrl';
 import { useRoute } from '../core/navigation/RouteContext';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { BRAND_RED } from '../core/theme';
+import { AppButtons } from '../kit/AppButtons';
 import { AppTextField, FIELD_FOCUS_COLOR } from '../kit/AppTextField';
 import { openWebPage } from '../web/routes';
 import { LoginScreenState, MOBILE_LENGTH } from './LoginScreenState';
 
 const LINK_COLOUR = '#2F84B9';
+/** NEXT while the number or the terms are missing: 0xFFA0A0A0 at 60 %. */
+const NEXT_GREY = 'rgba(160, 160, 160, 0.6)';
 
 /** The signed-out customer's first screen: a mobile number and the accepted terms ask for a password. */
 export const LoginScreen = observer(function LoginScreen() {
@@ -105,23 +110,16 @@ export const LoginScreen = observer(function LoginScreen() {
               <LottieView src={assetUrl('images/circles-menu.json')} width={90} height={45} />
             </Box>
           ) : (
-            <Button
-              type="submit"
-              fullWidth
-              disableElevation={!state.nextEnabled}
-              variant="contained"
-              sx={{
-                height: 45,
-                fontSize: 14,
-                fontWeight: 700,
-                color: '#fff',
-                bgcolor: state.nextEnabled ? BRAND_RED : 'rgba(160, 160, 160, 0.6)',
-                boxShadow: state.nextEnabled ? 4 : 0,
-                '&:hover': { bgcolor: state.nextEnabled ? BRAND_RED : 'rgba(160, 160, 160, 0.6)' },
-              }}
-            >
-              NEXT
-            </Button>
+            AppButtons.primaryButton(() => state.onNext(), 'NEXT', {
+              height: 45,
+              width: null,
+              fillColor: state.nextEnabled ? BRAND_RED : NEXT_GREY,
+              raised: state.nextEnabled,
+              labelStyle: AppTextStyles.textStyle({
+                fontColor: FontColor.white,
+                fontWeight: AppFontWeight.bold,
+              }),
+            })
           )}
         </Box>
       </Box>

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fixtureOtpFor } from '../../fixtures/backend/fixtureOtp';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
+import { screenUtil } from '../core/ScreenUtil';
 import { setPlatforms } from '../platform/Platforms';
 import {
   FixedAddressLookup,
@@ -30,6 +31,18 @@ describe('OtpVerificationScreen', () => {
       deviceInformation: new FixedDeviceInformation(),
       publicAddressLookup: new FixedAddressLookup(),
     });
+  });
+
+  afterEach(() => {
+    act(() => screenUtil.setScreenSize(360, 640));
+  });
+
+  it('scales its design sizes to the screen', () => {
+    openScreen();
+    // 720 wide: the width and text factors are 2.
+    act(() => screenUtil.setScreenSize(720, 640));
+    expect(screen.getByRole('heading', { name: 'Verify OTP' })).toHaveStyle({ fontSize: '56px' });
+    expect(screen.getByRole('button', { name: 'VERIFY' })).toHaveStyle({ width: '240px', height: '90px' });
   });
 
   it('shows the number and the count, and the fourth digit replaces VERIFY with the progress circle', async () => {

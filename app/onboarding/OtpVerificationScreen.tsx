@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { useScreenState } from '../core/navigation/useScreenState';
+import { screenUtil } from '../core/ScreenUtil';
 import { BRAND_RED } from '../core/theme';
 import { BackAppBar } from '../kit/BackAppBar';
 import { OtpVerificationScreenState, PIN_LENGTH } from './OtpVerificationScreenState';
@@ -18,14 +19,16 @@ export const OtpVerificationScreen = observer(function OtpVerificationScreen({
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: BRAND_RED, color: '#fff' }}>
       <BackAppBar onBack={() => appNavigator().pop()} />
       <Box sx={{ px: 3, pt: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Typography component="h1" sx={{ fontSize: 28, fontWeight: 700 }}>
+        <Typography component="h1" sx={{ fontSize: screenUtil.sp(28), fontWeight: 700 }}>
           Verify OTP
         </Typography>
-        <Typography sx={{ fontSize: 14 }}>{`Please enter the OTP code sent to ${mobileNumber}`}</Typography>
+        <Typography
+          sx={{ fontSize: screenUtil.sp(14) }}
+        >{`Please enter the OTP code sent to ${mobileNumber}`}</Typography>
         <PinBoxes value={state.pin} onChange={(text) => state.onPinChanged(text)} />
         <Box sx={{ textAlign: 'center', minHeight: 24 }}>
           {state.canResend ? (
-            <Typography sx={{ fontSize: 14 }}>
+            <Typography sx={{ fontSize: screenUtil.sp(14) }}>
               {"Didn't get code yet? "}
               <Box
                 component="button"
@@ -45,21 +48,23 @@ export const OtpVerificationScreen = observer(function OtpVerificationScreen({
               </Box>
             </Typography>
           ) : (
-            <Typography sx={{ fontSize: 14 }}>{`Time Left ${state.secondsLeft}`}</Typography>
+            <Typography sx={{ fontSize: screenUtil.sp(14) }}>{`Time Left ${state.secondsLeft}`}</Typography>
           )}
         </Box>
-        <Box sx={{ width: 120, height: 45, mx: 'auto', mt: 3, position: 'relative' }}>
+        <Box
+          sx={{ width: screenUtil.w(120), height: screenUtil.w(45), mx: 'auto', mt: 3, position: 'relative' }}
+        >
           <ScaleSwitch shown={!state.verifying}>
             <Button
               variant="contained"
               onClick={() => state.onVerify()}
               sx={{
-                width: 120,
-                height: 45,
+                width: screenUtil.w(120),
+                height: screenUtil.w(45),
                 borderRadius: 999,
                 bgcolor: '#fff',
                 color: BRAND_RED,
-                fontSize: 14,
+                fontSize: screenUtil.sp(14),
                 fontWeight: 700,
                 boxShadow: 4,
                 '&:hover': { bgcolor: '#fff' },
@@ -102,7 +107,10 @@ function ScaleSwitch({ shown, children }: { shown: boolean; children: ReactNode 
 function PinBoxes({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   const input = useRef<HTMLInputElement>(null);
   return (
-    <Box sx={{ position: 'relative', height: 75, my: 3 }} onClick={() => input.current?.focus()}>
+    <Box
+      sx={{ position: 'relative', height: screenUtil.w(75), my: 3 }}
+      onClick={() => input.current?.focus()}
+    >
       <Box
         sx={{ display: 'flex', gap: 2, height: '100%', justifyContent: 'space-between' }}
         aria-hidden="true"
@@ -120,7 +128,7 @@ function PinBoxes({ value, onChange }: { value: string; onChange: (text: string)
               bgcolor: i < value.length ? '#fff' : 'rgba(255, 255, 255, 0.6)',
               border: '1px solid #fff',
               color: BRAND_RED,
-              fontSize: 20,
+              fontSize: screenUtil.sp(20),
               fontWeight: 700,
             }}
           >
