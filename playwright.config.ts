@@ -24,23 +24,25 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
+  // Every run starts its own servers: a port already taken (by an earlier run or anything else)
+  // makes the run refuse to start rather than test against what answers there.
   webServer: [
     {
       command: 'npx tsx fixtures/backend/server.ts',
       url: 'http://localhost:8080/health',
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       stdout: 'pipe',
     },
     {
       command: 'npx vite preview --strictPort',
       url: APP_URL,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
     },
     {
       // The test-only page that opens the camera screens (e2e/harness).
       command: 'npx vite preview --config e2e/harness/vite.config.ts',
       url: `${CAPTURE_HARNESS_URL}/capture.html`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
     },
   ],
 });
