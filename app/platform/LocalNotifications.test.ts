@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sampleNotificationRequest as request } from '../testing/sampleNotificationRequest';
 import { BrowserLocalNotifications } from './LocalNotifications';
+import { BrowserPushMessaging } from './PushMessaging';
 
 class FakeNotification {
   static permission: NotificationPermission = 'default';
@@ -26,11 +27,16 @@ describe('BrowserLocalNotifications', () => {
     FakeNotification.permission = 'default';
   });
 
-  it('asks once for permission, shows the notification and hands its payload to the tap handler', async () => {
+  it('asks for no permission at start; the push token request asks once; then it shows and hands over taps', async () => {
     vi.stubGlobal('Notification', FakeNotification);
+    FakeNotification.requestPermission.mockClear();
     const onTap = vi.fn();
     const notifications = new BrowserLocalNotifications();
     await notifications.initialize(onTap);
+    expect(FakeNotification.requestPermission).not.toHaveBeenCalled();
+    const push = new BrowserPushMessaging();
+    expect(await push.requestPermission()).toBe(true);
+    expect(await push.requestPermission()).toBe(true);
     expect(FakeNotification.requestPermission).toHaveBeenCalledOnce();
     await notifications.show(request);
     const [shown] = FakeNotification.shown;

@@ -26,7 +26,7 @@ export interface LocalNotifications {
   show(notification: LocalNotificationRequest): Promise<void>;
 }
 
-/** Browser: the Notification API, when the customer allows it. */
+/** Browser: the Notification API, once the customer has allowed it. */
 export class BrowserLocalNotifications implements LocalNotifications {
   private onTap: NotificationTapHandler | undefined;
 
@@ -34,10 +34,9 @@ export class BrowserLocalNotifications implements LocalNotifications {
     return typeof Notification === 'undefined' ? undefined : Notification;
   }
 
+  /** Asks for no permission: that is asked with the push token, after sign-in (`BrowserPushMessaging`). */
   async initialize(onTap: NotificationTapHandler): Promise<void> {
     this.onTap = onTap;
-    const api = this.api;
-    if (api && api.permission === 'default') await api.requestPermission().catch(() => 'denied');
   }
 
   async show(n: LocalNotificationRequest): Promise<void> {

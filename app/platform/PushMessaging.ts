@@ -34,7 +34,8 @@ export interface PushMessaging {
 
 /**
  * The browser has no push service for this app: it keeps the handlers so that a message can be
- * delivered by hand (development tools and tests).
+ * delivered by hand (development tools and tests), and asks for the notification permission that
+ * the local notifications need when the sign-in asks for the token.
  */
 export class BrowserPushMessaging implements PushMessaging {
   readonly foregroundHandlers: MessageHandler[] = [];
@@ -43,8 +44,11 @@ export class BrowserPushMessaging implements PushMessaging {
   initialMessage: RemoteMessage | null = null;
   token: string | null = null;
 
+  /** The browser's notification permission, asked while it is undecided. */
   async requestPermission(): Promise<boolean> {
-    return false;
+    if (typeof Notification === 'undefined') return false;
+    if (Notification.permission === 'default') await Notification.requestPermission().catch(() => 'denied');
+    return Notification.permission === 'granted';
   }
 
   async getToken(): Promise<string | null> {
