@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { sharedAxisTransition } from './app/core/navigation/sharedAxisTransition';
 import { preloadViews } from './app/core/preloadableView';
 import { resetFixtureState } from './fixtures/backend/fixtureState';
 import { server } from './fixtures/backend/testServer';
@@ -26,6 +27,11 @@ beforeEach(() => {
 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// jsdom plays no animation: a closed page leaves at once instead of moving out (tests of the
+// transition turn it back on).
+beforeAll(() => {
+  sharedAxisTransition.durationMs = 0;
+});
 // Views that load on first use (the theme, the loader) render at once, as in an app that has warmed up.
 beforeAll(() => preloadViews());
 afterEach(() => {

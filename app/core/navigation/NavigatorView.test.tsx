@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
 import { Route } from './Route';
 import { useBackGuard } from './RouteContext';
+import { sharedAxisTransition } from './sharedAxisTransition';
 import { useScreenState } from './useScreenState';
 
 const calls: string[] = [];
@@ -63,5 +64,56 @@ describe('NavigatorView', () => {
       expect(nav.length).toBe(2);
       nav.pop();
     }).then(() => expect(calls).toEqual(['open', 'dispose']));
+  });
+
+  describe('the shared-axis transition', () => {
+    afterEach(() => {
+      sharedAxisTransition.durationMs = 0;
+      vi.useRealTimers();
+    });
+
+    const page = (text: string) => screen.getByText(text).closest('.route-page') as HTMLElement;
+
+    it('moves both pages on push, and both in reverse on close', () => {
+      vi.useFakeTimers();
+      sharedAxisTransition.durationMs = 300;
+      const nav = new Navigator();
+      render(<NavigatorView navigator={nav} />);
+      act(() => {
+        nav.push(Route.page(() => <p>first</p>));
+      });
+      act(() => {
+        nav.push(Route.page(() => <p>second</p>, { transition: 'sharedAxis' }));
+      });
+      expect(page('second')).toHaveClass('route-enter-sharedAxis');
+      expect(page('first')).toHaveClass('route-cover-sharedAxis');
+      expect(page('first')).not.toHaveStyle({ visibility: 'hidden' });
+      act(() => vi.advanceTimersByTime(300));
+      expect(page('first')).toHaveStyle({ visibility: 'hidden' });
+      expect(page('first')).not.toHaveClass('route-cover-sharedAxis');
+
+      act(() => nav.pop());
+      expect(page('second')).toHaveClass('route-leave-sharedAxis');
+      expect(page('second')).toHaveAttribute('aria-hidden', 'true');
+      expect(page('first')).toHaveClass('route-return-sharedAxis');
+      expect(page('first')).not.toHaveStyle({ visibility: 'hidden' });
+      act(() => vi.advanceTimersByTime(300));
+      expect(screen.queryByText('second')).toBeNull();
+      expect(page('first')).not.toHaveClass('route-return-sharedAxis');
+    });
+
+    it('moves only the new page for another transition, and closes such a page at once', () => {
+      vi.useFakeTimers();
+      sharedAxisTransition.durationMs = 300;
+      const nav = new Navigator();
+      render(<NavigatorView navigator={nav} />);
+      act(() => {
+        nav.push(Route.page(() => <p>first</p>));
+        nav.push(Route.page(() => <p>second</p>));
+      });
+      expect(page('first')).not.toHaveClass('route-cover-sharedAxis');
+      act(() => nav.pop());
+      expect(screen.queryByText('second')).toBeNull();
+    });
   });
 });

@@ -1,11 +1,55 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense, useLayoutEffect, useRef, useState } from 'react';
 import { CrashBoundary } from '../CrashBoundary';
 import { Themed } from '../theme';
 import type { Navigator } from './Navigator';
 import type { Route } from './Route';
 import { RouteContext } from './RouteContext';
+import { sharedAxisTransition } from './sharedAxisTransition';
 import './navigation.css';
+
+/** A page's part in a transition under way: coming in, covered by a page coming in, leaving, or shown again. */
+type PagePhase = 'enter' | 'cover' | 'leave' | 'return';
+
+interface Motion {
+  /** The page moving out under a shared-axis page pushed over it, or back in after one was closed. */
+  moving?: { route: Route; phase: 'cover' | 'return' };
+  /** A closed shared-axis page, kept on show while it moves out. */
+  leaving?: Route;
+}
+
+const topPageOf = (routes: readonly Route[]) => routes.findLast((r) => r.kind === 'page');
+
+/**
+ * The shared-axis transition moves both pages: pushing a shared-axis page slides the page below
+ * out to the left as the new one comes in from the right; closing it plays the reverse.
+ */
+function useSharedAxisMotion(routes: readonly Route[]): Motion {
+  const [motion, setMotion] = useState<Motion>({});
+  const previous = useRef<readonly Route[]>([...routes]);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useLayoutEffect(() => {
+    const before = previous.current;
+    if (before.length === routes.length && before.every((r, i) => r === routes[i])) return;
+    previous.current = [...routes];
+    const duration = sharedAxisTransition.durationMs;
+    const wasTop = topPageOf(before);
+    const nowTop = topPageOf(routes);
+    let next: Motion = {};
+    if (duration > 0 && wasTop && nowTop && wasTop !== nowTop) {
+      if (nowTop.transition === 'sharedAxis' && !before.includes(nowTop) && routes.includes(wasTop)) {
+        next = { moving: { route: wasTop, phase: 'cover' } };
+      } else if (wasTop.transition === 'sharedAxis' && !routes.includes(wasTop) && before.includes(nowTop)) {
+        next = { moving: { route: nowTop, phase: 'return' }, leaving: wasTop };
+      }
+    }
+    clearTimeout(timer.current);
+    setMotion(next);
+    if (next.moving) timer.current = setTimeout(() => setMotion({}), duration);
+  });
+  useLayoutEffect(() => () => clearTimeout(timer.current), []);
+  return motion;
+}
 
 /**
  * Renders the route stack: every route stays mounted; whatever lies under the top page (pages,
@@ -13,14 +57,19 @@ import './navigation.css';
  */
 export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: Navigator }) {
   const routes = navigator.routes;
+  const motion = useSharedAxisMotion(routes);
+  const shown = motion.leaving && !routes.includes(motion.leaving) ? [...routes, motion.leaving] : routes;
   const topPageIndex = routes.reduce((last, r, i) => (r.kind === 'page' ? i : last), -1);
+  const phaseOf = (route: Route): PagePhase | undefined =>
+    route === motion.leaving ? 'leave' : motion.moving?.route === route ? motion.moving.phase : undefined;
   return (
     <>
-      {routes.map((route, index) => (
+      {shown.map((route, index) => (
         <RouteLayer
           key={route.id}
           route={route}
-          hidden={index < topPageIndex}
+          hidden={index < topPageIndex && phaseOf(route) !== 'cover'}
+          phase={phaseOf(route)}
           onBarrierTap={async () => {
             // A tap beside a dialog is refused where its back guard refuses the back action.
             if (route.onBack && !(await route.onBack())) return;
@@ -35,12 +84,17 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
 function RouteLayer({
   route,
   hidden,
+  phase,
   onBarrierTap,
 }: {
   route: Route;
   hidden: boolean;
+  phase: PagePhase | undefined;
   onBarrierTap: () => void;
 }) {
+  // The entering animation plays once; afterwards the page carries no animation, so that a later
+  // phase's end does not start it again.
+  const [entered, setEntered] = useState(false);
   const content: ReactNode = (
     <RouteContext.Provider value={route}>
       {/* A screen that fails to render is reported and stands alone: back and pop still work. */}
@@ -52,10 +106,14 @@ function RouteLayer({
   if (route.kind === 'page') {
     return (
       <div
-        className={`route-page route-enter-${route.transition}`}
+        className={`route-page ${pageClass(route, phase ?? (entered ? undefined : 'enter'))}`}
         data-route-id={route.id}
-        aria-hidden={hidden || undefined}
-        style={hidden ? { visibility: 'hidden' } : undefined}
+        data-phase={phase}
+        aria-hidden={hidden || phase === 'leave' || undefined}
+        style={hidden ? { visibility: 'hidden' } : phase === 'leave' ? { pointerEvents: 'none' } : undefined}
+        onAnimationEnd={(e) => {
+          if (e.target === e.currentTarget && !phase) setEntered(true);
+        }}
       >
         {content}
       </div>
@@ -75,4 +133,10 @@ function RouteLayer({
       </div>
     </div>
   );
+}
+
+function pageClass(route: Route, phase: PagePhase | undefined): string {
+  if (phase === undefined) return '';
+  if (phase === 'enter') return `route-enter-${route.transition}`;
+  return `route-${phase}-sharedAxis`;
 }
