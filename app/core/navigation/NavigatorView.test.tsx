@@ -74,11 +74,17 @@ describe('NavigatorView', () => {
 
     const page = (text: string) => screen.getByText(text).closest('.route-page') as HTMLElement;
 
-    it('moves both pages on push, and both in reverse on close', () => {
+    /** A rendered navigator with the transition's 300 ms on fake timers. */
+    function animatedNavigator(): Navigator {
       vi.useFakeTimers();
       sharedAxisTransition.durationMs = 300;
       const nav = new Navigator();
       render(<NavigatorView navigator={nav} />);
+      return nav;
+    }
+
+    it('moves both pages on push, and both in reverse on close', () => {
+      const nav = animatedNavigator();
       act(() => {
         nav.push(Route.page(() => <p>first</p>));
       });
@@ -103,10 +109,7 @@ describe('NavigatorView', () => {
     });
 
     it('moves only the new page for another transition, and closes such a page at once', () => {
-      vi.useFakeTimers();
-      sharedAxisTransition.durationMs = 300;
-      const nav = new Navigator();
-      render(<NavigatorView navigator={nav} />);
+      const nav = animatedNavigator();
       act(() => {
         nav.push(Route.page(() => <p>first</p>));
         nav.push(Route.page(() => <p>second</p>));
