@@ -114,11 +114,33 @@ test.describe('signed-in shell', () => {
 
   test('the service choice shows the suspended notice and back returns to the chooser', async ({ page }) => {
     await openApp(page, { user_id_new: '4242' });
-    await page.getByRole('button', { name: 'Service my bike' }).click(FIRST_SCREEN);
+    await expect(page.getByRole('heading', { name: 'I want to...' })).toBeVisible(FIRST_SCREEN);
+    // Records which page takes which part of the shared-axis transition, and that it animates.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { phases: string[] }).phases = seen;
+      new MutationObserver(() => {
+        for (const el of document.querySelectorAll<HTMLElement>('.route-page[data-phase]')) {
+          const who = el.querySelector('h1, h2')?.textContent ?? '?';
+          const moving = el.getAnimations().length > 0 ? 'moving' : 'still';
+          const entry = `${who}: ${el.dataset.phase} ${moving}`;
+          if (!seen.includes(entry)) seen.push(entry);
+        }
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    await page.getByRole('button', { name: 'Service my bike' }).click();
     await expect(page.getByRole('heading', { name: 'Service your bike' })).toBeVisible();
     await expect(page.getByText('(Monday to Friday, 10.00 AM to 6.00 PM)')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'I want to...' })).toBeVisible();
+    const phases = await page.evaluate(() => (window as unknown as { phases: string[] }).phases);
+    expect(phases).toEqual(
+      expect.arrayContaining([
+        'I want to...: cover moving',
+        'Service your bike: leave moving',
+        'I want to...: return moving',
+      ]),
+    );
   });
 
   test('"Buy an used bike" shows the maker\'s used-bike listing in the web page', async ({ page }) => {
