@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DecodeError } from '../core/json';
 import { appNavigator, appOverlay } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
@@ -35,7 +35,6 @@ function proceed(components: AddressComponent[], extra: Partial<PickedPlace> = {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   freshApp();
 });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator, appOverlay } from '../core/navigation/appNavigator';
 import type { AddressComponent, PickedPlace } from '../platform/Maps';
 import { setPlatforms } from '../platform/Platforms';
@@ -43,7 +43,6 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   app = freshApp({ user_id_new: '7' });
   maps = new FakeMaps();
   setPlatforms({ maps });

@@ -45,7 +45,6 @@ let writes: [string, string][];
 
 beforeEach(() => {
   wizards.length = 0;
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   app = freshApp({ address_7: 'old address', location_7: '1.0,2.0,111111,Old' });
   writes = [];
   const store: KeyValueStore = {

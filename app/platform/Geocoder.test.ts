@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { failNext } from '../../fixtures/backend/fixtureFailures';
 import { fixtureAddresses } from '../../fixtures/backend/handlers/mapsHandlers';
 import { server } from '../../fixtures/backend/testServer';
@@ -9,10 +9,6 @@ import { JsonGeocoder, readGeocodeReply } from './Geocoder';
 
 const SERVICE = AppSettings.mapsGeocodingUrl;
 const geocoder = () => new JsonGeocoder(SERVICE, AppSettings.mapsKey);
-
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
 
 describe('JsonGeocoder against the fixture service', () => {
   it('reverse geocodes a point in an area to its address, read in full', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '../../../core/navigation/appNavigator';
 import { setPlatforms } from '../../../platform/Platforms';
 import { FakeMaps } from '../../../testing/FakeMaps';
@@ -16,7 +16,6 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   freshApp({
     user_id_new: '7',
     PhoneNumber_7: '9876543210',

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appOverlay } from '../../../core/navigation/appNavigator';
 import { type FreshApp, freshApp } from '../../../testing/freshApp';
 import type { ContactInfoResult } from './ContactInfoResult';
@@ -17,7 +17,6 @@ async function openStage(preferences: Record<string, string>, userId = '7') {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   results = [];
 });
 
