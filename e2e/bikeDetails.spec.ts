@@ -1,31 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
+import { CREATE_LEAD_KEYS } from '../app/sell/sampleLeadBodies';
 import { savedExchange } from './savedLeads';
 import { openApp } from './support';
 
 const FIRST_SCREEN = { timeout: 12_000 };
 const SIGNED_IN = { user_id_new: '4242', username_4242: 'Asha', PhoneNumber_4242: '9876543210' };
-
-/** The keys of a lead's creation without an exchange id, in the order they are sent. */
-const CREATE_KEYS = [
-  'regNumber',
-  'ownerType',
-  'userId',
-  'userName',
-  'cityName',
-  'makeName',
-  'modelName',
-  'makeId',
-  'modelId',
-  'variantId',
-  'varientName',
-  'pinCode',
-  'lat',
-  'lang',
-  'year',
-  'utmMedium',
-  'utmSource',
-  'address',
-];
 
 /** A tile of the page shown (the pages beside it are hidden). */
 function tile(page: Page, name: string) {
@@ -105,7 +84,7 @@ test.describe('bike details stage', () => {
     await pickUpToYear(page, 'KA05MN4321', 'Second', ['Honda', 'Activa 6G', 'DLX']);
 
     const body = await sentBody(page, 'corporate/care/v1/lead', () => tile(page, '2019').click());
-    expect(Object.keys(body)).toEqual(CREATE_KEYS);
+    expect(Object.keys(body)).toEqual(CREATE_LEAD_KEYS);
     expect(body).toMatchObject({
       regNumber: 'KA05MN4321',
       ownerType: 2,

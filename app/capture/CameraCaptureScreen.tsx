@@ -3,10 +3,10 @@ import { Gaps } from '../core/Gaps';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { useRoute } from '../core/navigation/RouteContext';
 import { useScreenState } from '../core/navigation/useScreenState';
-import { CloseIcon } from '../kit/KitIcons';
 import { CameraCaptureScreenState } from './CameraCaptureScreenState';
 import { CameraIconButton } from './CameraIconButton';
 import { LiveCamera } from './CameraPreview';
+import { CaptureBottomBar } from './CaptureBottomBar';
 import { CameraIcon, FlashAutoIcon, FlashOffIcon } from './CaptureIcons';
 import './capture.css';
 
@@ -19,7 +19,7 @@ export const CameraCaptureScreen = observer(function CameraCaptureScreen() {
   return (
     <div className="capture-page" style={{ background: '#000' }} data-testid="camera-capture-screen">
       <LiveCamera state={state} fit="contain" />
-      <div className="capture-bar capture-bottom" style={{ background: '#000', padding: '35px 0' }}>
+      <CaptureBottomBar onClose={() => state.finish()}>
         <CameraIconButton
           label={state.flashMode === 'auto' ? 'Flash automatic' : 'Flash off'}
           height={50}
@@ -31,11 +31,7 @@ export const CameraCaptureScreen = observer(function CameraCaptureScreen() {
         <CameraIconButton label="Take picture" height={70} width={70} onTap={() => void state.takePicture()}>
           <CameraIcon size={40} />
         </CameraIconButton>
-        {Gaps.horizontal()}
-        <CameraIconButton label="Close" height={50} onTap={() => state.finish()}>
-          <CloseIcon />
-        </CameraIconButton>
-      </div>
+      </CaptureBottomBar>
     </div>
   );
 });

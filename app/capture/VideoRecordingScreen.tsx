@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Gaps } from '../core/Gaps';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { useRoute } from '../core/navigation/RouteContext';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { BRAND_RED } from '../core/theme';
-import { CloseIcon } from '../kit/KitIcons';
 import { CameraIconButton } from './CameraIconButton';
 import { LiveCamera } from './CameraPreview';
+import { CaptureBottomBar } from './CaptureBottomBar';
 import { RecordIcon, StopIcon } from './CaptureIcons';
 import type { VideoRecordingScreenProps } from './routes';
 import { VideoRecordingScreenState } from './VideoRecordingScreenState';
@@ -47,7 +46,7 @@ export const VideoRecordingScreen = observer(function VideoRecordingScreen({
         {state.recording && <span style={{ color: BRAND_RED }}>● </span>}
         {clock(state.elapsedSeconds)} / {clock(maxDurationSeconds)}
       </div>
-      <div className="capture-bar capture-bottom" style={{ background: '#000', padding: '35px 0' }}>
+      <CaptureBottomBar onClose={() => state.finish()}>
         {state.recording ? (
           <CameraIconButton
             label="Stop recording"
@@ -62,11 +61,7 @@ export const VideoRecordingScreen = observer(function VideoRecordingScreen({
             <RecordIcon size={40} />
           </CameraIconButton>
         )}
-        {Gaps.horizontal()}
-        <CameraIconButton label="Close" height={50} onTap={() => state.finish()}>
-          <CloseIcon />
-        </CameraIconButton>
-      </div>
+      </CaptureBottomBar>
     </div>
   );
 });

@@ -18,6 +18,7 @@ import { manualTimeouts } from '../testing/manualTimeouts';
 import { topScreen } from '../testing/screens';
 import { AccountPageState, shareMessage } from './AccountPageState';
 import type { LogoutRequest } from './models/LogoutRequest';
+import { LOGOUT_KEYS } from './models/sampleLogout';
 
 const android: DeviceFacts = {
   platform: 'android',
@@ -123,16 +124,7 @@ describe('AccountPageState logout', () => {
       ipAdress: '203.0.113.9',
       deviceId: 'and-77',
     });
-    expect(Object.keys(body as object)).toEqual([
-      'fcmToken',
-      'postedBy',
-      'id',
-      'deviceName',
-      'os',
-      'appVersion',
-      'ipAdress',
-      'deviceId',
-    ]);
+    expect(Object.keys(body as object)).toEqual(LOGOUT_KEYS);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { FONT_FAMILY } from '../core/theme';
-import { SourceChoice } from './SourceChoice';
+import { SourceChoices } from './SourceChoice';
 
 export interface ImageSourceSheetProps {
   onCamera: () => void;
@@ -33,22 +33,7 @@ export function ImageSourceSheet({ onCamera, onGallery, title, hint, hintColour 
         </div>
       )}
       <span style={{ height: 30 }} />
-      <div style={{ display: 'flex', gap: 30 }}>
-        <SourceChoice
-          picture="images/camera-icon.svg"
-          label="Camera"
-          labelStyle={CHOICE_LABEL}
-          gap={5}
-          onTap={onCamera}
-        />
-        <SourceChoice
-          picture="images/gallery-icon.svg"
-          label="Gallery"
-          labelStyle={CHOICE_LABEL}
-          gap={5}
-          onTap={onGallery}
-        />
-      </div>
+      <SourceChoices onCamera={onCamera} onGallery={onGallery} labelStyle={CHOICE_LABEL} gap={5} />
     </div>
   );
 }

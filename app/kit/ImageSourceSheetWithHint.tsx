@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppSizes } from '../core/AppSizes';
 import { FONT_FAMILY } from '../core/theme';
-import { SourceChoice } from './SourceChoice';
+import { SourceChoices } from './SourceChoice';
 
 export interface ImageSourceSheetWithHintProps {
   onCamera: () => void;
@@ -42,24 +42,12 @@ export const ImageSourceSheetWithHint = observer(function ImageSourceSheetWithHi
       <span style={{ height: 5 }} />
       <span style={{ fontSize: AppSizes.textSize12, fontWeight: 400 }}>{IMAGE_SOURCE_HINT}</span>
       <span style={{ height: 30 }} />
-      <div style={{ display: 'flex', gap: 30 }}>
-        <SourceChoice
-          picture="images/camera-icon.svg"
-          label="Camera"
-          labelStyle={label}
-          gap={9}
-          onTap={onCamera}
-        />
-        {!cameraOnly && galleryAllowed && (
-          <SourceChoice
-            picture="images/gallery-icon.svg"
-            label="Gallery"
-            labelStyle={label}
-            gap={9}
-            onTap={onGallery}
-          />
-        )}
-      </div>
+      <SourceChoices
+        onCamera={onCamera}
+        onGallery={!cameraOnly && galleryAllowed ? onGallery : undefined}
+        labelStyle={label}
+        gap={9}
+      />
     </div>
   );
 });

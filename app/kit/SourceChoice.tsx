@@ -26,3 +26,35 @@ export function SourceChoice({ picture, label, labelStyle, gap, onTap }: SourceC
     </ButtonBase>
   );
 }
+
+export interface SourceChoicesProps {
+  onCamera: () => void;
+  /** Absent, only the camera is offered. */
+  onGallery?: () => void;
+  labelStyle: CSSProperties;
+  gap: number;
+}
+
+/** The camera choice and, where given, the gallery choice, side by side. */
+export function SourceChoices({ onCamera, onGallery, labelStyle, gap }: SourceChoicesProps) {
+  return (
+    <div style={{ display: 'flex', gap: 30 }}>
+      <SourceChoice
+        picture="images/camera-icon.svg"
+        label="Camera"
+        labelStyle={labelStyle}
+        gap={gap}
+        onTap={onCamera}
+      />
+      {onGallery && (
+        <SourceChoice
+          picture="images/gallery-icon.svg"
+          label="Gallery"
+          labelStyle={labelStyle}
+          gap={gap}
+          onTap={onGallery}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createLeadBody, type LeadFields, updateLeadBody } from './api';
+import { CREATE_EXCHANGE_LEAD_KEYS, CREATE_LEAD_KEYS } from './sampleLeadBodies';
 
 const fields: LeadFields = {
   leadId: '',
@@ -26,26 +27,7 @@ const fields: LeadFields = {
 describe('lead bodies', () => {
   it('creates a lead without an exchange id with the catalogue ids: 18 keys in order', () => {
     const body = createLeadBody(fields);
-    expect(Object.keys(body)).toEqual([
-      'regNumber',
-      'ownerType',
-      'userId',
-      'userName',
-      'cityName',
-      'makeName',
-      'modelName',
-      'makeId',
-      'modelId',
-      'variantId',
-      'varientName',
-      'pinCode',
-      'lat',
-      'lang',
-      'year',
-      'utmMedium',
-      'utmSource',
-      'address',
-    ]);
+    expect(Object.keys(body)).toEqual(CREATE_LEAD_KEYS);
     expect(body).toMatchObject({
       ownerType: 1,
       cityName: 'NewDelhi',
@@ -57,24 +39,7 @@ describe('lead bodies', () => {
 
   it('creates a lead with an exchange id without the catalogue ids and with the id last: 16 keys', () => {
     const body = createLeadBody({ ...fields, exchangeId: 'EX-9' });
-    expect(Object.keys(body)).toEqual([
-      'regNumber',
-      'ownerType',
-      'userId',
-      'userName',
-      'cityName',
-      'makeName',
-      'modelName',
-      'varientName',
-      'pinCode',
-      'lat',
-      'lang',
-      'year',
-      'utmMedium',
-      'utmSource',
-      'address',
-      'exchangeId',
-    ]);
+    expect(Object.keys(body)).toEqual(CREATE_EXCHANGE_LEAD_KEYS);
     expect(body.exchangeId).toBe('EX-9');
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readLogoutRequest, writeLogoutRequest } from './LogoutRequest';
+import { LOGOUT_KEYS } from './sampleLogout';
 
 describe('LogoutRequest', () => {
   it('writes the keys in the order the back end takes them', () => {
@@ -13,16 +14,7 @@ describe('LogoutRequest', () => {
       postedBy: '4242',
       fcmToken: '',
     });
-    expect(Object.keys(body)).toEqual([
-      'fcmToken',
-      'postedBy',
-      'id',
-      'deviceName',
-      'os',
-      'appVersion',
-      'ipAdress',
-      'deviceId',
-    ]);
+    expect(Object.keys(body)).toEqual(LOGOUT_KEYS);
     expect(readLogoutRequest(JSON.parse(JSON.stringify(body)))).toEqual(body);
   });
 
