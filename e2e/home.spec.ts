@@ -52,25 +52,41 @@ test.describe('home dashboard', () => {
     await expect(page.getByText('From its make, model, year')).toHaveCount(0);
   });
 
-  test('"Sell" without a saved place opens place picking', async ({ page }) => {
-    await openHome(page);
-    await page.getByTestId('category-tile').filter({ hasText: 'Sell' }).click();
+  test('"Sell" without a saved place opens the map, then the pending page, whose start leads through the map into the wizard', async ({
+    page,
+  }) => {
+    await openApp(page, { user_id_new: '5151', username_5151: 'Ravi', HelpSkipped: 'true' });
+    await page.getByTestId('category-tile').filter({ hasText: 'Sell' }).click(FIRST_SCREEN);
     await expect(page.getByTestId('place-picker')).toBeVisible();
+    // Only the pending page's picker offers the move to the phone's position.
+    await expect(page.getByRole('button', { name: 'My position' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'PROCEED' }).click();
+
+    await expect(page.getByTestId('diy-pending-page')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.location_5151'))).toMatch(
+      /^12\.\d+,77\.\d+,\d{6},/,
+    );
+    await expect(page.getByTestId('diy-pending-name')).toHaveText('Ravi!');
+    await expect(page.getByTestId('diy-pending-bike')).toHaveText('Honda Activa 6G STD - 2021');
+    await page.getByRole('button', { name: 'start self-inspecting' }).click();
+    await expect(page.getByTestId('place-picker')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'My position' })).toBeVisible();
+    await page.getByRole('button', { name: 'PROCEED' }).click();
+    await expect(page.getByTestId('lead-wizard')).toBeVisible();
+    await expect(page.getByTestId('place-picker')).toHaveCount(0);
   });
 
-  test('"Sell" with a pending self-inspection opens the pending page, whose start picks the place', async ({
+  test('the pending page\'s close leaves the shell on Home; the place stays saved, so "Sell" goes straight to it', async ({
     page,
   }) => {
     await openApp(page, { user_id_new: '5151', HelpSkipped: 'true', location_5151: '12.96,77.63' });
     await page.getByTestId('category-tile').filter({ hasText: 'Sell' }).click(FIRST_SCREEN);
     await expect(page.getByTestId('diy-pending-page')).toBeVisible();
-    await expect(page.getByTestId('diy-pending-name')).toHaveText('Ravi!');
-    await expect(page.getByTestId('diy-pending-bike')).toHaveText('Honda Activa 6G STD - 2021');
-    await page.getByRole('button', { name: 'start self-inspecting' }).click();
-    await expect(page.getByTestId('place-picker')).toBeVisible();
-    await page.goBack();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('home-dashboard')).toBeVisible();
+    await page.getByTestId('category-tile').filter({ hasText: 'Sell' }).click();
+    await expect(page.getByTestId('diy-pending-page')).toBeVisible();
+    await expect(page.getByTestId('place-picker')).toHaveCount(0);
   });
 
   test('an announced newer version shows the update banner', async ({ page, request }) => {
