@@ -271,8 +271,10 @@ const buildContentCard = (item: ContentItem, index: number) => (
     className="dashboard-content-card"
     data-testid="content-card"
   >
-    {/^https?:\/\//.test(item.contentImage ?? '') && <img src={item.contentImage} alt="" />}
-    <div className="dashboard-content-shade" />
+    {/^https?:\/\//.test(item.contentImage ?? '') && (
+      <img className="offer-card-image" src={item.contentImage} alt="" />
+    )}
+    <div className="offer-card-shade" />
     <div className="dashboard-content-text">
       <span className="dashboard-content-name">{item.contentName ?? ''}</span>
       <ButtonBase className="dashboard-know-more" onClick={() => void openContentDetailPage(item)}>
