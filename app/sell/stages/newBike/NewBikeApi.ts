@@ -1,0 +1,104 @@
+import { type CallResult, ok, refused } from '../../../core/CallResult';
+import { DecodeError, type JsonObject } from '../../../core/json';
+import { logDebug } from '../../../core/logDebug';
+import { pathSegment, ScreenApi } from '../../../core/ScreenApi';
+import { cityNameForLead } from '../../api';
+import { type ExchangeModel, readExchangeModelsResponse } from '../../models/ExchangeModelsResponse';
+import { type ExchangeMake, readExchangeNewBikeResponse } from '../../models/ExchangeNewBikeResponse';
+import {
+  type OemRegistrationResponse,
+  readOemRegistrationResponse,
+} from '../../models/OemRegistrationResponse';
+
+export const OEM_MAKES_PATH = 'corporate/getOEMBikeList/1';
+export const OEM_REGISTRATION_PATH = 'corporate/registerOEMExchangeCustomer';
+
+export function oemModelsPath(makeId: string): string {
+  return `corporate/mobile/exchangeBike/models/${pathSegment(makeId)}`;
+}
+
+export interface NewBikeLoadOptions {
+  retry: () => void;
+  isActive: () => boolean;
+}
+
+/** What the registration sends, as the stage holds it. */
+export interface OemRegistrationFields {
+  exchangeLeadId: string;
+  cityName: string;
+  makeId: string;
+  modelId: string;
+  variantId: string;
+  userName: string;
+  phoneNo: string;
+  pincode: string;
+  utmMedium: string;
+}
+
+/** The registration body, keys in their sent order; `exchangeLeadId` only when there is one. */
+export function oemRegistrationBody(f: OemRegistrationFields): JsonObject {
+  const body: JsonObject = {};
+  if (f.exchangeLeadId !== '') body.exchangeLeadId = f.exchangeLeadId;
+  return Object.assign(body, {
+    cityName: cityNameForLead(f.cityName),
+    lead_source: 'Mobile',
+    makeId: f.makeId,
+    modelId: f.modelId,
+    variantId: f.variantId,
+    registeredFirstName: f.userName,
+    registeredMobileNumber: f.phoneNo,
+    registeredPincode: f.pincode,
+    type: 'Direct',
+    utmMedium: f.utmMedium,
+  });
+}
+
+/** A list reply: an accepted one without its list cannot be used and counts as unreadable. */
+async function loadList<T>(
+  path: string,
+  read: (json: unknown) => { isValid: boolean; message: string; list: T[] | undefined },
+  options: NewBikeLoadOptions,
+): Promise<CallResult<T[]>> {
+  const result = await ScreenApi.get(
+    path,
+    (json) => {
+      logDebug(JSON.stringify(json));
+      const r = read(json);
+      if (r.isValid && r.list === undefined) throw new DecodeError(`${path}: the list is missing`);
+      return r;
+    },
+    options,
+  );
+  if (result.kind === 'ok') return ok(result.value.list ?? []);
+  if (result.kind === 'refused') return refused(result.value.list ?? [], result.message);
+  return result;
+}
+
+/** The calls of the new-bike stage: plain GETs of 90 s, and the registration without a time-out. */
+export const NewBikeApi = {
+  fetchOemMakes: (options: NewBikeLoadOptions): Promise<CallResult<ExchangeMake[]>> =>
+    loadList(
+      OEM_MAKES_PATH,
+      (json) => {
+        const r = readExchangeNewBikeResponse(json);
+        return { ...r, list: r.exchangeNewBikeResponse };
+      },
+      options,
+    ),
+
+  fetchOemModels: (makeId: string, options: NewBikeLoadOptions): Promise<CallResult<ExchangeModel[]>> =>
+    loadList(
+      oemModelsPath(makeId),
+      (json) => {
+        const r = readExchangeModelsResponse(json);
+        return { ...r, list: r.exchangeModelsList };
+      },
+      options,
+    ),
+
+  registerOemExchangeCustomer: (
+    body: JsonObject,
+    options: NewBikeLoadOptions,
+  ): Promise<CallResult<OemRegistrationResponse>> =>
+    ScreenApi.post(OEM_REGISTRATION_PATH, body, readOemRegistrationResponse, { ...options, timeoutMs: null }),
+};

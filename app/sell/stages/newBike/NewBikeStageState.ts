@@ -1,0 +1,212 @@
+import { makeAutoObservable, observable } from 'mobx';
+import { createElement } from 'react';
+import { AppUtils } from '../../../core/AppUtils';
+import type { CallResult } from '../../../core/CallResult';
+import { logDebug } from '../../../core/logDebug';
+import { appNavigator } from '../../../core/navigation/appNavigator';
+import { Route } from '../../../core/navigation/Route';
+import { landingScreenRoute } from '../../../home/routes';
+import { Platform } from '../../../platform/Platform';
+import type { ExchangeModel } from '../../models/ExchangeModelsResponse';
+import type { ExchangeMake } from '../../models/ExchangeNewBikeResponse';
+import { LeadRefusedDialog } from '../../wizard/LeadRefusedDialog';
+import { NewBikeApi, type NewBikeLoadOptions, oemRegistrationBody } from './NewBikeApi';
+import type { NewBikeSelection } from './NewBikeSelection';
+
+/** What the wizard hands the stage: its stored pick, the customer, and its handlers. */
+export interface NewBikeStageProps {
+  exchangeLeadId: string;
+  makeId: string;
+  modelId: string;
+  variantId: string;
+  makeName: string;
+  modelName: string;
+  userName: string;
+  pincode: string;
+  phoneNo: string;
+  cityName: string;
+  onDone: (selection: NewBikeSelection) => void;
+  onScrollToTop: (flag?: boolean) => void;
+  onBusy: (busy: boolean) => void;
+}
+
+export const NewBikeTab = { brand: 0, model: 1 } as const;
+export const DEFAULT_TAB_LABELS = ['Brand', 'Model'] as const;
+const NOT_PICKED = '0';
+
+/**
+ * The new bike of an exchange: a partner maker, then one of its models, whose tap registers the
+ * customer with the maker. Each make tap starts a new generation: a models reply (or RETRY) of an
+ * earlier make is dropped.
+ */
+export class NewBikeStageState {
+  makes: ExchangeMake[] = [];
+  models: ExchangeModel[] = [];
+  isLoading = true;
+  makesLoaded = false;
+  utmMedium = 'MOBILE-ANDROID';
+  isIOS = false;
+  makeId = NOT_PICKED;
+  modelId = NOT_PICKED;
+  variantId = NOT_PICKED;
+  tabLabels: string[] = [...DEFAULT_TAB_LABELS];
+  /** The exchange lead id the registration sends; "" sends none. */
+  exchangeLeadId = '';
+  /** The selected tab, which is also the page shown. */
+  page: number = NewBikeTab.brand;
+
+  private generation = 0;
+  private disposed = false;
+
+  constructor(private readonly props: NewBikeStageProps) {
+    makeAutoObservable<NewBikeStageState, 'props' | 'generation' | 'disposed'>(
+      this,
+      { props: false, generation: false, disposed: false, makes: observable.ref, models: observable.ref },
+      { autoBind: true },
+    );
+  }
+
+  onOpen(): void {
+    const p = this.props;
+    if (Platform.isIOS) {
+      this.utmMedium = 'MOBILE-IOS';
+      this.isIOS = true;
+    }
+    this.tabLabels = [...DEFAULT_TAB_LABELS];
+    this.page = NewBikeTab.brand;
+    if (p.makeId !== NOT_PICKED) {
+      this.tabLabels = [p.makeName, p.modelName];
+      this.makesLoaded = true;
+      this.exchangeLeadId = p.exchangeLeadId;
+      this.makeId = p.makeId;
+      this.modelId = p.modelId;
+      this.variantId = p.variantId;
+      const makeId = p.makeId;
+      void this.loadMakes().then(() => this.loadModels(makeId, false));
+    }
+    void this.loadMakes();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  private options(retry: () => void): NewBikeLoadOptions {
+    return { retry, isActive: () => !this.disposed };
+  }
+
+  private showRefusal<T>(result: CallResult<T>): void {
+    if (result.kind === 'refused') void AppUtils.showMessageSnackBar(result.message);
+  }
+
+  async loadMakes(): Promise<void> {
+    const result = await NewBikeApi.fetchOemMakes(this.options(() => void this.loadMakes()));
+    if (this.disposed) return;
+    if (result.kind !== 'ok') {
+      this.showRefusal(result);
+      return;
+    }
+    this.takeMakes(result.value);
+  }
+
+  takeMakes(makes: ExchangeMake[]): void {
+    this.makes = makes;
+    this.props.onScrollToTop(true);
+    this.isLoading = false;
+    this.makesLoaded = true;
+  }
+
+  /** The models of a make; with `withBusy` (a tap) under the wizard's busy overlay. */
+  async loadModels(makeId: string, withBusy: boolean): Promise<void> {
+    const generation = this.generation;
+    const retry = () => {
+      if (!this.disposed && generation === this.generation) void this.loadModels(makeId, withBusy);
+    };
+    if (withBusy) this.props.onBusy(true);
+    const result = await NewBikeApi.fetchOemModels(makeId, this.options(retry));
+    if (withBusy) this.props.onBusy(false);
+    if (this.disposed || generation !== this.generation) return;
+    if (result.kind !== 'ok') {
+      this.showRefusal(result);
+      return;
+    }
+    this.takeModels(result.value);
+  }
+
+  takeModels(models: ExchangeModel[]): void {
+    this.props.onScrollToTop(true);
+    this.models = models;
+    this.page = Math.min(this.page + 1, NewBikeTab.model);
+  }
+
+  /** Only the Brand tab opens, once the makes are there; the Model page comes with a make tap. */
+  onTabTap(tab: number): void {
+    if (tab === NewBikeTab.brand && this.makesLoaded) this.page = NewBikeTab.brand;
+  }
+
+  onMakeTap(make: ExchangeMake): void {
+    this.generation++;
+    this.makeId = make.makeId;
+    this.tabLabels = [make.makeName, DEFAULT_TAB_LABELS[1]];
+    void this.loadModels(make.makeId, true);
+  }
+
+  onModelTap(model: ExchangeModel): void {
+    this.variantId = model.variantId;
+    this.modelId = model.modelId;
+    this.tabLabels = [this.tabLabels[0], model.displayModelName];
+    void this.registerOemExchangeCustomer();
+  }
+
+  /** Registers the customer for the exchange; the body is built afresh for each send and RETRY. */
+  async registerOemExchangeCustomer(): Promise<void> {
+    const p = this.props;
+    p.onBusy(true);
+    const body = oemRegistrationBody({
+      exchangeLeadId: this.exchangeLeadId,
+      cityName: p.cityName,
+      makeId: this.makeId,
+      modelId: this.modelId,
+      variantId: this.variantId,
+      userName: p.userName,
+      phoneNo: p.phoneNo,
+      pincode: p.pincode,
+      utmMedium: this.utmMedium,
+    });
+    logDebug(`payload : ${JSON.stringify(body)}`);
+    const selection = {
+      makeId: this.makeId,
+      modelId: this.modelId,
+      variantId: this.variantId,
+      makeName: this.tabLabels[0],
+      modelName: this.tabLabels[1],
+    };
+    const result = await NewBikeApi.registerOemExchangeCustomer(
+      body,
+      this.options(() => void this.registerOemExchangeCustomer()),
+    );
+    p.onBusy(false);
+    if (this.disposed) return;
+    if (result.kind === 'ok') {
+      logDebug(`Exchange lead id: ${result.value.exchangeLeadId}`);
+      const leadId = result.value.exchangeLeadId !== '' ? result.value.exchangeLeadId : p.exchangeLeadId;
+      p.onDone({ ...selection, leadId });
+    } else if (result.kind === 'refused') {
+      this.showRegistrationRefused(result.message);
+    }
+  }
+
+  /** "Sorry" with the back end's message; "OK" leaves for the home shell. */
+  showRegistrationRefused(message: string): void {
+    const dialog = Route.dialog(
+      () =>
+        createElement(LeadRefusedDialog, {
+          message,
+          isIOS: this.isIOS,
+          onOk: () => void appNavigator().replaceAll(landingScreenRoute({ openOrdersTab: false })),
+        }),
+      { barrierDismissible: false },
+    );
+    void appNavigator().push(dialog);
+  }
+}
