@@ -60,5 +60,42 @@ test.describe('exchange stages', () => {
     });
     await expect(page.getByRole('progressbar', { name: '3 of 7' })).toBeVisible();
     await expect(page.getByTestId('stage-title')).toHaveText('Book a test ride');
+
+    // The test ride: the proceed button comes with a chosen store and books it.
+    await expect(page.getByText('Available stores for new bike purchase - Test Ride')).toBeVisible();
+    const proceed = page.getByRole('button', { name: 'Proceed' });
+    await expect(page.getByRole('button', { name: 'Tarvo Motors Koramangala' })).toBeVisible();
+    await expect(proceed).toHaveCount(0);
+    await page.getByRole('button', { name: 'Tarvo Motors Indiranagar' }).click();
+    await page.getByRole('button', { name: 'Tarvo Motors Koramangala' }).click();
+    await expect(page.getByRole('button', { name: 'Tarvo Motors Koramangala' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    const booking = await sentBody(page, 'exchangenewbike/book/store', () => proceed.click());
+    expect(JSON.stringify(booking)).toMatch(/^\{"exchangeLeadId":"EXL-\d+","storeId":"ST-12"\}$/);
+    await expect(page.getByRole('progressbar', { name: '4 of 7' })).toBeVisible();
+    await expect(page.getByTestId('stage-title')).toHaveText('Your old bike details');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.exchange_stage_4242'))).toBe(
+      'Text Drive',
+    );
+  });
+
+  test('a new bike without test-ride stores: the agent will call, and proceed skips the booking', async ({
+    page,
+  }) => {
+    await reopenAtNewBike(page);
+    await page.getByRole('button', { name: 'TVS', exact: true }).click({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Jupiter ZX', exact: true }).click();
+    await expect(
+      page.getByText('Our agent will call you to suggest the best showroom for TVS Jupiter ZX.'),
+    ).toBeVisible();
+    let booked = false;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/exchangenewbike/book/store')) booked = true;
+    });
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await expect(page.getByTestId('stage-title')).toHaveText('Your old bike details');
+    expect(booked).toBe(false);
   });
 });

@@ -69,7 +69,7 @@ test.describe('lead wizard', () => {
       await expect(page.getByRole('progressbar', { name: '3 of 7' })).toBeVisible();
       await expect(page.getByTestId('stage-title')).toHaveText('Book a test ride');
       await expect(page.getByText('Next : Your old bike details')).toBeVisible();
-      await expect(page.getByTestId('placeholder-TestRideStoresStage')).toBeVisible();
+      await expect(page.getByTestId('test-ride-stores-stage')).toBeVisible();
       // Back steps through the stages before it, saving nothing, and leaves at the first.
       await page.goBack();
       await expect(page.getByRole('progressbar', { name: '2 of 7' })).toBeVisible();

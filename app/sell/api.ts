@@ -1,5 +1,6 @@
 import type { CallResult } from '../core/CallResult';
 import type { JsonObject } from '../core/json';
+import { logDebug } from '../core/logDebug';
 import { pathSegment, ScreenApi, type ScreenCallOptions } from '../core/ScreenApi';
 import { type AddAccountResponse, readAddAccountResponse } from './models/AddAccountResponse';
 import { readDiyPendingResponse } from './models/DiyPendingResponse';
@@ -7,6 +8,7 @@ import { type ExpectedPriceResponse, readExpectedPriceResponse } from './models/
 import { type LeadResponse, readLeadResponse } from './models/LeadResponse';
 import { type PickupSlotsResponse, readPickupSlotsResponse } from './models/PickupSlotsResponse';
 import { readSlotBookingResponse, type SlotBookingResponse } from './models/SlotBookingResponse';
+import { readStoreBookingResponse, type StoreBookingResponse } from './models/StoreBookingResponse';
 
 export const CREATE_LEAD_PATH = 'corporate/care/v1/lead';
 export const UPDATE_LEAD_PATH = 'corporate/v1/mmv/update';
@@ -181,4 +183,27 @@ export function submitExpectedPrice(
 
 export function addAccount(body: JsonObject, retry: () => void): Promise<CallResult<AddAccountResponse>> {
   return ScreenApi.post(ADD_ACCOUNT_PATH, body, readAddAccountResponse, { retry });
+}
+
+export const BOOK_STORE_PATH = 'exchangenewbike/book/store';
+
+/** The test-ride store booking of an exchange lead. */
+export function storeBookingBody(exchangeLeadId: string, storeId: string): JsonObject {
+  return { exchangeLeadId, storeId };
+}
+
+/** Books a test-ride store; a failure has been shown (error page with RETRY running `retry`). */
+export function bookNewBikeStore(
+  body: JsonObject,
+  retry: () => void,
+): Promise<CallResult<StoreBookingResponse>> {
+  return ScreenApi.post(
+    BOOK_STORE_PATH,
+    body,
+    (json) => {
+      logDebug(JSON.stringify(json));
+      return readStoreBookingResponse(json);
+    },
+    { retry },
+  );
 }

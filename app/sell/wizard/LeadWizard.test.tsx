@@ -132,12 +132,11 @@ describe('LeadWizard frame', () => {
     expect(header()).toEqual({ ring: '4 of 4', title: 'Quotation', next: null });
   });
 
-  it('shows a named placeholder for a stage that is not built yet', async () => {
+  it('shows the test-ride stores stage on "Text Drive"', async () => {
     await showWizard({ isExchange: true, savedStage: 'Text Drive' });
-    const placeholder = await screen.findByTestId('placeholder-TestRideStoresStage');
-    expect(placeholder).toHaveTextContent('This page is not available yet.');
-    // Its own Back would close the wizard; the wizard's back arrow steps back instead.
-    expect(within(placeholder).queryByRole('button')).not.toBeInTheDocument();
+    expect(await screen.findByTestId('test-ride-stores-stage')).toHaveTextContent(
+      'Available stores for new bike purchase - Test Ride',
+    );
   });
 
   it('shows the app bar title once the page has scrolled past 20', async () => {

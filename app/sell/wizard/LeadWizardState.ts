@@ -13,7 +13,15 @@ import { objectRegistry } from '../../core/ObjectRegistry';
 import { landingScreenRoute } from '../../home/routes';
 import { openOrderDetails } from '../../orders/routes';
 import { Platform } from '../../platform/Platform';
-import { createLead, createLeadBody, type LeadFields, updateLead, updateLeadBody } from '../api';
+import {
+  bookNewBikeStore,
+  createLead,
+  createLeadBody,
+  type LeadFields,
+  storeBookingBody,
+  updateLead,
+  updateLeadBody,
+} from '../api';
 import type { DiyPendingLead } from '../models/DiyPendingLead';
 import type { HintImage } from '../models/HintImage';
 import type { InspectionQuestion } from '../models/InspectionQuestion';
@@ -27,6 +35,7 @@ import {
 import type { LeadResponse } from '../models/LeadResponse';
 import { decodeSelfInspectionData } from '../models/SelfInspectionData';
 import type { SelfInspectionProgress } from '../models/SelfInspectionProgress';
+import type { StoreBookingResponse } from '../models/StoreBookingResponse';
 import type { LeadWizardOptions } from '../routes';
 import type { BikeDetailsResult } from '../stages/bikeDetails/BikeDetailsResult';
 import type { ContactInfoResult } from '../stages/contactInfo/ContactInfoResult';
@@ -454,7 +463,7 @@ export class LeadWizardState implements LeadData, LeadFields {
     this.logStage();
     if (this.selectedStoreId !== '') {
       this.isBusy = true;
-      this.bookNewBikeStore(this.selectedStoreId);
+      void this.bookNewBikeStore(this.selectedStoreId);
     } else {
       const left = this.stageName;
       this.isBusy = false;
@@ -467,10 +476,24 @@ export class LeadWizardState implements LeadData, LeadFields {
   }
 
   /** Books the chosen test-ride store, then moves on to the old bike's details. */
-  bookNewBikeStore(_storeId: string): void {
-    // The store booking call is not built yet.
+  async bookNewBikeStore(storeId: string): Promise<void> {
+    this.isBusy = true;
+    const body = storeBookingBody(this.exchangeId, storeId);
+    const result = await bookNewBikeStore(body, () => void this.bookNewBikeStore(storeId));
+    if (!this.disposed) this.onStoreBooked(result);
+  }
+
+  onStoreBooked(result: CallResult<StoreBookingResponse>): void {
     this.isBusy = false;
-    void AppUtils.showMessageSnackBar('Store booking is not available yet');
+    if (result.kind === 'ok') {
+      const left = this.stageName;
+      this.showProceedButton = false;
+      this.stageNumber += 1;
+      this.moveTo(Stage.bikeDetails, Title.exchangeBikeDetails, Title.uploading);
+      void this.persistStage(left);
+    } else if (result.kind === 'refused') {
+      void AppUtils.showMessageSnackBar(result.message);
+    }
   }
 
   onBikeDetailsDone(result: BikeDetailsResult): void {
