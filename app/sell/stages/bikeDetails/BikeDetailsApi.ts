@@ -1,11 +1,13 @@
-import { type CallResult, ok, refused } from '../../../core/CallResult';
-import { DecodeError } from '../../../core/json';
+import type { CallResult } from '../../../core/CallResult';
 import { logDebug } from '../../../core/logDebug';
-import { pathSegment, ScreenApi } from '../../../core/ScreenApi';
+import { pathSegment } from '../../../core/ScreenApi';
 import { type MakeItem, readMakesResponse } from '../../models/MakesResponse';
 import { type ModelItem, readModelsResponse } from '../../models/ModelsResponse';
 import { readVariantsResponse, type VariantItem } from '../../models/VariantsResponse';
 import { readYearsResponse } from '../../models/YearsResponse';
+import { type LoadOptions, loadStageList as loadList } from '../loadStageList';
+
+export type { LoadOptions } from '../loadStageList';
 
 export const MAKES_PATH = 'corporate/makes/1';
 export const YEARS_PATH = 'corporate/years';
@@ -16,41 +18,6 @@ export function modelsPath(makeId: string): string {
 
 export function variantsPath(modelId: string): string {
   return `corporate/variant/${pathSegment(modelId)}`;
-}
-
-/** How a load is shown when it fails: its RETRY, and whether the stage is still there to show it. */
-export interface LoadOptions {
-  retry: () => void;
-  isActive: () => boolean;
-}
-
-interface ListReply<T> {
-  isValid: boolean;
-  message: string;
-  list: T[] | undefined;
-}
-
-/**
- * One catalogue list: plain GET, no headers, 90 s, failures on the error page. An accepted reply
- * without its list cannot be used and counts as unreadable.
- */
-async function loadList<T>(
-  path: string,
-  read: (json: unknown) => ListReply<T>,
-  options: LoadOptions,
-): Promise<CallResult<T[]>> {
-  const result = await ScreenApi.get(
-    path,
-    (json) => {
-      const r = read(json);
-      if (r.isValid && r.list === undefined) throw new DecodeError(`${path}: the list is missing`);
-      return r;
-    },
-    options,
-  );
-  if (result.kind === 'ok') return ok(result.value.list ?? []);
-  if (result.kind === 'refused') return refused(result.value.list ?? [], result.message);
-  return result;
 }
 
 /** The catalogue calls of the bike details stage. */

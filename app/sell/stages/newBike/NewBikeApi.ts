@@ -1,5 +1,5 @@
-import { type CallResult, ok, refused } from '../../../core/CallResult';
-import { DecodeError, type JsonObject } from '../../../core/json';
+import type { CallResult } from '../../../core/CallResult';
+import type { JsonObject } from '../../../core/json';
 import { logDebug } from '../../../core/logDebug';
 import { pathSegment, ScreenApi } from '../../../core/ScreenApi';
 import { cityNameForLead } from '../../api';
@@ -9,6 +9,7 @@ import {
   type OemRegistrationResponse,
   readOemRegistrationResponse,
 } from '../../models/OemRegistrationResponse';
+import { type LoadOptions, loadStageList } from '../loadStageList';
 
 export const OEM_MAKES_PATH = 'corporate/getOEMBikeList/1';
 export const OEM_REGISTRATION_PATH = 'corporate/registerOEMExchangeCustomer';
@@ -17,10 +18,7 @@ export function oemModelsPath(makeId: string): string {
   return `corporate/mobile/exchangeBike/models/${pathSegment(makeId)}`;
 }
 
-export interface NewBikeLoadOptions {
-  retry: () => void;
-  isActive: () => boolean;
-}
+export type NewBikeLoadOptions = LoadOptions;
 
 /** What the registration sends, as the stage holds it. */
 export interface OemRegistrationFields {
@@ -53,33 +51,13 @@ export function oemRegistrationBody(f: OemRegistrationFields): JsonObject {
   });
 }
 
-/** A list reply: an accepted one without its list cannot be used and counts as unreadable. */
-async function loadList<T>(
-  path: string,
-  read: (json: unknown) => { isValid: boolean; message: string; list: T[] | undefined },
-  options: NewBikeLoadOptions,
-): Promise<CallResult<T[]>> {
-  const result = await ScreenApi.get(
-    path,
-    (json) => {
-      logDebug(JSON.stringify(json));
-      const r = read(json);
-      if (r.isValid && r.list === undefined) throw new DecodeError(`${path}: the list is missing`);
-      return r;
-    },
-    options,
-  );
-  if (result.kind === 'ok') return ok(result.value.list ?? []);
-  if (result.kind === 'refused') return refused(result.value.list ?? [], result.message);
-  return result;
-}
-
 /** The calls of the new-bike stage: plain GETs of 90 s, and the registration without a time-out. */
 export const NewBikeApi = {
   fetchOemMakes: (options: NewBikeLoadOptions): Promise<CallResult<ExchangeMake[]>> =>
-    loadList(
+    loadStageList(
       OEM_MAKES_PATH,
       (json) => {
+        logDebug(JSON.stringify(json));
         const r = readExchangeNewBikeResponse(json);
         return { ...r, list: r.exchangeNewBikeResponse };
       },
@@ -87,9 +65,10 @@ export const NewBikeApi = {
     ),
 
   fetchOemModels: (makeId: string, options: NewBikeLoadOptions): Promise<CallResult<ExchangeModel[]>> =>
-    loadList(
+    loadStageList(
       oemModelsPath(makeId),
       (json) => {
+        logDebug(JSON.stringify(json));
         const r = readExchangeModelsResponse(json);
         return { ...r, list: r.exchangeModelsList };
       },
