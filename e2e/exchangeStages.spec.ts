@@ -85,7 +85,10 @@ test.describe('exchange stages', () => {
     page,
   }) => {
     await reopenAtNewBike(page);
-    await page.getByRole('button', { name: 'TVS', exact: true }).click({ timeout: 10_000 });
+    // The resumed stage settles first: a tap before would go to a stage about to be replaced.
+    await expect(page.getByRole('progressbar', { name: '2 of 7' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Brand', selected: true })).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'TVS', exact: true }).click();
     await page.getByRole('button', { name: 'Jupiter ZX', exact: true }).click();
     await expect(
       page.getByText('Our agent will call you to suggest the best showroom for TVS Jupiter ZX.'),
