@@ -7,9 +7,9 @@ import { useScreenState } from '../../../core/navigation/useScreenState';
 import { screenUtil } from '../../../core/ScreenUtil';
 import { BRAND_RED } from '../../../core/theme';
 import { AppTextField } from '../../../kit/AppTextField';
-import { NetworkImageView } from '../../../kit/NetworkImageView';
-import { SvgView } from '../../../kit/SvgView';
-import type { MakeItem } from '../../models/MakesResponse';
+import { MakePicture, MakeTile, PillTile } from '../PickTile';
+import { PillTabs } from '../PillTabs';
+import { SlidingPager } from '../SlidingPager';
 import {
   type BikeDetailsStageProps,
   BikeDetailsStageState,
@@ -23,7 +23,6 @@ import { VehicleSummaryCard } from './VehicleSummaryCard';
 export type { BikeDetailsStageProps } from './BikeDetailsStageState';
 
 export const PAGE_MOVE_MS = 500;
-const SELECTED_FILL = '#FBEEED';
 const TAB_TEXT = '#333333';
 const GREY_TEXT = '#757575';
 
@@ -141,37 +140,13 @@ const PickersArea = observer(function PickersArea({ state }: StateProps) {
 
 const StepTabs = observer(function StepTabs({ state }: StateProps) {
   return (
-    <Box
-      role="tablist"
-      sx={{ display: 'flex', width: '100%', height: 45, bgcolor: SELECTED_FILL, borderRadius: '45px' }}
-    >
-      {state.tabLabels.map((label, step) => {
-        const selected = step === state.page;
-        return (
-          <ButtonBase
-            // biome-ignore lint/suspicious/noArrayIndexKey: one tab per step, in a fixed order
-            key={step}
-            role="tab"
-            aria-selected={selected}
-            onClick={() => state.onTabTap(step)}
-            sx={{
-              flex: '1 1 0',
-              minWidth: 0,
-              borderRadius: '45px',
-              bgcolor: selected ? BRAND_RED : 'transparent',
-              color: selected ? '#FFFFFF' : TAB_TEXT,
-              fontSize: 14,
-              fontWeight: 700,
-              px: 1,
-            }}
-          >
-            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {label}
-            </span>
-          </ButtonBase>
-        );
-      })}
-    </Box>
+    <PillTabs
+      labels={state.tabLabels}
+      selected={state.page}
+      onTap={(step) => state.onTabTap(step)}
+      fontSize={14}
+      textColor={TAB_TEXT}
+    />
   );
 });
 
@@ -216,55 +191,17 @@ const Pager = observer(function Pager({ state }: StateProps) {
     />,
   ];
   return (
-    <Box
-      data-testid="bike-pager"
-      data-page={state.page}
-      sx={{ overflow: 'hidden', height: state.makes.length === 0 ? undefined : state.pageAreaHeight }}
-    >
-      <Box
-        sx={{
-          display: 'flex',
-          width: '400%',
-          height: '100%',
-          transform: `translateX(-${state.page * 25}%)`,
-          transition: `transform ${PAGE_MOVE_MS}ms ease`,
-        }}
-      >
-        {pages.map((content, step) => (
-          <Box
-            key={content.key}
-            data-testid={`bike-page-${step}`}
-            aria-hidden={step !== state.page}
-            inert={step !== state.page}
-            sx={{
-              width: '25%',
-              height: '100%',
-              overflowY: 'auto',
-              boxSizing: 'border-box',
-              p: '25px 25px 0 25px',
-            }}
-          >
-            {content}
-          </Box>
-        ))}
-      </Box>
-    </Box>
+    <SlidingPager
+      pages={pages}
+      page={state.page}
+      moveMs={PAGE_MOVE_MS}
+      testId="bike-pager"
+      height={state.makes.length === 0 ? undefined : state.pageAreaHeight}
+    />
   );
 });
 
-function tileText(selected: boolean, unselected: string, lines: number) {
-  return {
-    color: selected ? BRAND_RED : unselected,
-    fontWeight: 700,
-    fontSize: screenUtil.screenWidth * 0.03,
-    textAlign: 'center',
-    overflow: 'hidden',
-    display: '-webkit-box',
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: 'vertical',
-    wordBreak: 'break-word',
-  } as const;
-}
+const tileFontSize = () => screenUtil.screenWidth * 0.03;
 
 const MakesPage = observer(function MakesPage({ state }: StateProps) {
   const tablet = Math.min(screenUtil.screenWidth, screenUtil.screenHeight) >= 600;
@@ -282,7 +219,9 @@ const MakesPage = observer(function MakesPage({ state }: StateProps) {
         {shown.map((make) => (
           <MakeTile
             key={make.makeId}
-            make={make}
+            name={make.makeName}
+            picture={<MakeImage url={make.makeImage} />}
+            fontSize={tileFontSize()}
             selected={make.makeId === state.makeId}
             onTap={() => state.onMakeTap(make)}
           />
@@ -293,40 +232,12 @@ const MakesPage = observer(function MakesPage({ state }: StateProps) {
   );
 });
 
-function MakeTile({ make, selected, onTap }: { make: MakeItem; selected: boolean; onTap: () => void }) {
-  return (
-    <ButtonBase
-      aria-pressed={selected}
-      aria-label={make.makeName}
-      onClick={onTap}
-      sx={{
-        aspectRatio: '1.2',
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        gap: '4px',
-        p: '4px',
-        bgcolor: selected ? SELECTED_FILL : '#FFFFFF',
-        border: selected ? '2px solid #F6CBCB' : '1.5px solid #BABABA',
-        borderRadius: '5px',
-      }}
-    >
-      <MakeImage url={make.makeImage} />
-      <Box component="span" sx={{ ...tileText(selected, '#000000', 1), maxWidth: '100%' }}>
-        {make.makeName}
-      </Box>
-    </ButtonBase>
-  );
-}
-
 /** The make's picture: the app's placeholder, a vector picture, or a bitmap fitted inside. */
 function MakeImage({ url }: { url: string }) {
   if (url === '') {
     return <img src={assetUrl('images/placeholder.png')} alt="" width={38} height={38} />;
   }
-  if (url.endsWith('svg')) return <SvgView name={url} width={38} height={38} />;
-  return <NetworkImageView url={url} width={38} height={38} fit="contain" />;
+  return <MakePicture url={url} size={38} />;
 }
 
 interface ListItem {
@@ -354,29 +265,18 @@ const ListPage = observer(function ListPage({
           rowGap: '16px',
         }}
       >
-        {state.shown(grid, items).map((item, index) => {
-          const selected = item.id === selectedId;
-          return (
-            <ButtonBase
-              // biome-ignore lint/suspicious/noArrayIndexKey: a list may hold an id twice
-              key={`${item.id}-${index}`}
-              aria-pressed={selected}
-              onClick={item.onTap}
-              sx={{
-                aspectRatio: '30 / 11',
-                minWidth: 0,
-                px: '6px',
-                bgcolor: selected ? SELECTED_FILL : '#FAFAFA',
-                border: `1.4px solid ${selected ? '#F8D9D6' : '#DDDDDD'}`,
-                borderRadius: '30px',
-              }}
-            >
-              <Box component="span" sx={tileText(selected, GREY_TEXT, lines)}>
-                {item.label}
-              </Box>
-            </ButtonBase>
-          );
-        })}
+        {state.shown(grid, items).map((item, index) => (
+          <PillTile
+            // biome-ignore lint/suspicious/noArrayIndexKey: a list may hold an id twice
+            key={`${item.id}-${index}`}
+            label={item.label}
+            ratio="30 / 11"
+            lines={lines}
+            fontSize={tileFontSize()}
+            selected={item.id === selectedId}
+            onTap={item.onTap}
+          />
+        ))}
       </Box>
       <MoreButton state={state} grid={grid} count={items.length} />
     </>
