@@ -45,13 +45,12 @@ export class ApiClient {
   static readonly uploadTimeoutMs = 90_000;
 
   static get baseUrl(): string {
-    return `${environment().host}:8080/`;
+    return environment().apiBaseUrl;
   }
 
   /** Bank-account and UPI verification only. */
   static get bankVerificationBaseUrl(): string {
-    const env = environment();
-    return `${env.isProduction ? env.productionHost : env.host}:9085/`;
+    return environment().bankVerificationBaseUrl;
   }
 
   static get defaultHeaders(): Record<string, string> {

@@ -26,6 +26,11 @@ export class ApiEnvironment {
     return `${this.host}:8081/`;
   }
 
+  /** Base of the bank-account and UPI verification calls: the production host once chosen. */
+  get bankVerificationBaseUrl(): string {
+    return `${this.isProduction ? this.productionHost : this.host}:9085/`;
+  }
+
   useProduction(): void {
     this.isProduction = true;
     this.currentHost = this.productionHost;

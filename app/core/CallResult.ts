@@ -1,3 +1,5 @@
+import { SOMETHING_WENT_WRONG } from './errorPages';
+
 /** How a failed call ended: no reply in time, no connection, another status, or an unreadable 200. */
 export type CallFailure = 'timeout' | 'lost' | 'status' | 'unreadable';
 
@@ -15,7 +17,8 @@ export type CallResult<T> =
   | { kind: 'refused'; value: T; message: string }
   | { kind: 'failed'; failure: CallFailure; shownAs: FailureShownAs };
 
-export const REFUSED_FALLBACK_MESSAGE = 'Something went wrong';
+/** What a refusal without a message says. */
+export const REFUSED_FALLBACK_MESSAGE = SOMETHING_WENT_WRONG;
 
 export function ok<T>(value: T): CallResult<T> {
   return { kind: 'ok', value };

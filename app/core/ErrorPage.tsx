@@ -9,8 +9,6 @@ import { appNavigator } from './navigation/appNavigator';
 import { useBackGuard, useRoute } from './navigation/RouteContext';
 import { BRAND_RED } from './theme';
 
-export { LOST_ZOVIVAVION, SOMETHING_WENT_WRONG, TIMEOUT } from './errorPages';
-
 /** The animation and the second line that go with a failure's title. */
 export function errorPageLook(message: string): { animation: string; detail: string } {
   if (message === LOST_ZOVIVAVION) {

@@ -177,6 +177,21 @@ describe('ScreenApi failures', () => {
   });
 
   it.each([
+    ['another status', 'status', 'Something went wrong'],
+    ['an unreadable reply', 'unreadable', null],
+  ] as const)('with the snack bar beside the error page: %s', async (_, mode, snackBar) => {
+    renderApp();
+    answer('corporate/coupon', ok);
+    failNext({ path: 'corporate/coupon', mode, status: 500 });
+    const result = await act(() =>
+      ScreenApi.get('corporate/coupon', decode, { otherStatus: 'errorPageAndSnackBar' }),
+    );
+    expect(result).toEqual(failed(mode, 'errorPage'));
+    expect(screen.getByTestId('error-page')).toHaveTextContent('Something went wrong');
+    expect(appOverlay().snackBar?.message ?? null).toBe(snackBar);
+  });
+
+  it.each([
     ['error page', {}, 'drop'],
     ['snack bar', { otherStatus: 'snackBar' }, 'status'],
   ] as const)('shows no %s once the caller says it is no longer shown', async (_, options, mode) => {

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ApiEnvironment } from './ApiEnvironment';
 import { AppSettings } from './AppSettings';
 import {
@@ -10,11 +9,11 @@ import {
   failed,
   ok,
 } from './CallResult';
-import { ErrorPageView, LOST_ZOVIVAVION, SOMETHING_WENT_WRONG, TIMEOUT } from './errorPages';
+import { errorPageRoute, LOST_ZOVIVAVION, SOMETHING_WENT_WRONG, TIMEOUT } from './errorPages';
 import { logDebug, printLog } from './logDebug';
 import { appNavigator } from './navigation/appNavigator';
 import type { Navigator } from './navigation/Navigator';
-import { Route } from './navigation/Route';
+import type { Route } from './navigation/Route';
 import { objectRegistry } from './ObjectRegistry';
 import { SnackBarHelper } from './SnackBarHelper';
 import { sendRequest } from './sendRequest';
@@ -26,8 +25,11 @@ export interface ScreenCallOptions {
   timeoutMs?: number | null;
   /** 'inspection': the self-inspection base address instead of the feature one. */
   base?: 'api' | 'inspection';
-  /** What another status (or an unreadable reply) shows: the error page, or the snack bar. */
-  otherStatus?: 'errorPage' | 'snackBar';
+  /**
+   * What another status (or an unreadable reply) shows: the error page, the snack bar, or for
+   * another status the error page with the "Something went wrong" snack bar beside it.
+   */
+  otherStatus?: 'errorPage' | 'snackBar' | 'errorPageAndSnackBar';
   /**
    * Whether the caller is still shown (a tab's page inside its screen's route): when it answers
    * false, a failure is not shown at all, neither as error page nor as snack bar.
@@ -115,16 +117,20 @@ export class ScreenApi {
     const fail = (failure: CallFailure, message: string): CallResult<T> => {
       let shownAs: FailureShownAs = 'nothing';
       if (active() && !(screen && !navigator.contains(screen))) {
-        const props = { message, onRetry: options.retry };
-        void navigator.push(
-          Route.page(() => createElement(ErrorPageView, props), { screen: { name: 'ErrorPage', props } }),
-        );
+        void navigator.push(errorPageRoute(message, options.retry));
         shownAs = 'errorPage';
       }
       return failed(failure, shownAs);
     };
     const otherFailure = (failure: CallFailure): CallResult<T> => {
-      if (options.otherStatus !== 'snackBar') return fail(failure, SOMETHING_WENT_WRONG);
+      if (options.otherStatus !== 'snackBar') {
+        const result = fail(failure, SOMETHING_WENT_WRONG);
+        const besideIt = options.otherStatus === 'errorPageAndSnackBar' && failure === 'status';
+        if (besideIt && result.kind === 'failed' && result.shownAs === 'errorPage') {
+          SnackBarHelper.show(SOMETHING_WENT_WRONG);
+        }
+        return result;
+      }
       if (!active()) return failed(failure, 'nothing');
       SnackBarHelper.show(SOMETHING_WENT_WRONG);
       return failed(failure, 'snackBar');

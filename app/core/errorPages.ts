@@ -1,5 +1,6 @@
 import { createElement } from 'react';
-import { NavigationHelper } from './NavigationHelper';
+import { appNavigator } from './navigation/appNavigator';
+import { Route, type RouteOptions } from './navigation/Route';
 import { preloadableView } from './preloadableView';
 
 export const LOST_ZOVIVAVION = 'Lost Zovivavion';
@@ -12,12 +13,20 @@ export const SOMETHING_WENT_WRONG = 'Something went wrong';
  */
 export const ErrorPageView = preloadableView(() => import('./ErrorPage').then((m) => m.ErrorPage));
 
+/** The error page with `message`; RETRY runs `onRetry`. */
+export function errorPageRoute(message: string, onRetry?: () => void, options: RouteOptions = {}): Route {
+  const props = { message, onRetry };
+  return Route.page(() => createElement(ErrorPageView, props), {
+    ...options,
+    screen: { name: 'ErrorPage', props },
+  });
+}
+
 /** Opens the error page with `message` on the app-wide navigator; RETRY runs `onRetry`. */
 export function showErrorPage(message: string, onRetry?: () => void): Promise<void> {
-  const props = { message, onRetry };
-  return NavigationHelper.pushPage(() => createElement(ErrorPageView, props), {
-    screen: { name: 'ErrorPage', props },
-  }).then(() => undefined);
+  return appNavigator()
+    .push(errorPageRoute(message, onRetry, { transition: 'sharedAxis' }))
+    .then(() => undefined);
 }
 
 export function showTimeoutPage(onRetry?: () => void): Promise<void> {

@@ -3,7 +3,7 @@ import { AnalyticsService } from '../core/AnalyticsService';
 import { AppPreferences } from '../core/AppPreferences';
 import { AppSettings } from '../core/AppSettings';
 import { AppUtils } from '../core/AppUtils';
-import { SOMETHING_WENT_WRONG } from '../core/ErrorPage';
+import { SOMETHING_WENT_WRONG } from '../core/errorPages';
 import { logDebug } from '../core/logDebug';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
 import { StoredUserId } from '../core/StoredUserId';

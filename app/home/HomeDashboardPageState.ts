@@ -4,7 +4,7 @@ import { AppPackageInfo } from '../core/AppPackageInfo';
 import { AppPreferences } from '../core/AppPreferences';
 import { AppSettings } from '../core/AppSettings';
 import { AppUtils } from '../core/AppUtils';
-import { SOMETHING_WENT_WRONG } from '../core/ErrorPage';
+import { SOMETHING_WENT_WRONG } from '../core/errorPages';
 import { logDebug } from '../core/logDebug';
 
 import { appNavigator } from '../core/navigation/appNavigator';

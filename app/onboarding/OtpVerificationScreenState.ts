@@ -4,7 +4,7 @@ import { AppHelpers } from '../core/AppHelpers';
 import { AppPackageInfo } from '../core/AppPackageInfo';
 import { AppPreferences } from '../core/AppPreferences';
 import { AppUtils } from '../core/AppUtils';
-import { SOMETHING_WENT_WRONG } from '../core/ErrorPage';
+import { SOMETHING_WENT_WRONG } from '../core/errorPages';
 import { logDebug } from '../core/logDebug';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';

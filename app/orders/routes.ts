@@ -37,18 +37,14 @@ export const ordersScreens = new ScreenViews<{
 
 /** A notified lead's details over whatever is shown; the system back action is refused there. */
 export function openNotifiedOrderDetails(leadId: string): Promise<unknown> {
-  return appNavigator().push(
-    ordersScreens.page(
-      'OrderDetailsPage',
-      { leadId, hideFinishAction: true, allowSystemBack: false },
-      { onBack: () => false },
-    ),
-  );
+  return openOrderDetails({ leadId, hideFinishAction: true, allowSystemBack: false });
 }
 
-/** One lead's order details over what is shown. */
+/** One lead's order details over what is shown; its system-back guard answers `allowSystemBack`. */
 export function openOrderDetails(props: OrderDetailsPageProps): Promise<unknown> {
-  return appNavigator().push(ordersScreens.page('OrderDetailsPage', props));
+  return appNavigator().push(
+    ordersScreens.page('OrderDetailsPage', props, { onBack: () => props.allowSystemBack }),
+  );
 }
 
 export function openOrderDocumentViewer(props: OrderDocumentViewerProps): Promise<unknown> {

@@ -164,7 +164,10 @@ export function fetchPickupSlots(
   pincode: string,
   retry: () => void,
 ): Promise<CallResult<PickupSlotsResponse>> {
-  return ScreenApi.post(PICKUP_SLOTS_PATH, { pincode }, readPickupSlotsResponse, { retry });
+  return ScreenApi.post(PICKUP_SLOTS_PATH, { pincode }, readPickupSlotsResponse, {
+    retry,
+    otherStatus: 'errorPageAndSnackBar',
+  });
 }
 
 export function bookSlot(body: JsonObject, retry: () => void): Promise<CallResult<SlotBookingResponse>> {
@@ -181,8 +184,17 @@ export function submitExpectedPrice(
   return ScreenApi.post(EXPECTED_PRICE_PATH, body, readExpectedPriceResponse, { retry, timeoutMs: null });
 }
 
-export function addAccount(body: JsonObject, retry: () => void): Promise<CallResult<AddAccountResponse>> {
-  return ScreenApi.post(ADD_ACCOUNT_PATH, body, readAddAccountResponse, { retry });
+/** The payout account; another status also shows the snack bar, and nothing shows once `isActive` is false. */
+export function addAccount(
+  body: JsonObject,
+  retry: () => void,
+  isActive: () => boolean,
+): Promise<CallResult<AddAccountResponse>> {
+  return ScreenApi.post(ADD_ACCOUNT_PATH, body, readAddAccountResponse, {
+    retry,
+    isActive,
+    otherStatus: 'errorPageAndSnackBar',
+  });
 }
 
 export const BOOK_STORE_PATH = 'exchangenewbike/book/store';

@@ -43,6 +43,7 @@ const StageView = observer(function StageView({ state }: { state: LeadWizardStat
           onDone={state.onNewBikeChosen}
           onScrollToTop={state.scrollToTop}
           onBusy={state.setBusy}
+          onRefused={state.showLeadRefused}
         />
       );
     case Stage.bikeDetails:

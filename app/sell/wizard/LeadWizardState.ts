@@ -571,7 +571,7 @@ export class LeadWizardState implements LeadData, LeadFields {
   }
 
   /** "Sorry" with the refusal's message; "OK" leaves the wizard for the home shell. */
-  private showLeadRefused(message: string): void {
+  showLeadRefused(message: string): void {
     const dialog = Route.dialog(
       () =>
         createElement(LeadRefusedDialog, {

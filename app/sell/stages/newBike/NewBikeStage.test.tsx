@@ -10,7 +10,6 @@ import { Platform } from '../../../platform/Platform';
 import { answer } from '../../../testing/backendRequests';
 import { freshApp } from '../../../testing/freshApp';
 import { renderApp } from '../../../testing/renderApp';
-import { stackScreens } from '../../../testing/screens';
 import { oemRegistrationBody } from './NewBikeApi';
 import { NewBikeStage } from './NewBikeStage';
 import type { NewBikeStageProps } from './NewBikeStageState';
@@ -35,11 +34,11 @@ const stored = {
   modelName: 'Shine Disc',
 };
 
-let handlers: { onDone: Mock; onScrollToTop: Mock; onBusy: Mock };
+let handlers: { onDone: Mock; onScrollToTop: Mock; onBusy: Mock; onRefused: Mock };
 
 beforeEach(() => {
   freshApp();
-  handlers = { onDone: vi.fn(), onScrollToTop: vi.fn(), onBusy: vi.fn() };
+  handlers = { onDone: vi.fn(), onScrollToTop: vi.fn(), onBusy: vi.fn(), onRefused: vi.fn() };
 });
 
 function showStage(props: Partial<NewBikeStageProps> = {}) {
@@ -213,15 +212,12 @@ describe('NewBikeStage', () => {
     expect(handlers.onBusy.mock.calls.slice(-2)).toEqual([[true], [false]]);
   });
 
-  it('a refused registration shows "Sorry" with the message; "OK" leaves for the home shell', async () => {
+  it('a refused registration hands its message to the wizard, which shows "Sorry"', async () => {
     showStage({ pincode: REFUSED_OEM_PINCODE });
     fireEvent.click(await findButton('TVS'));
     fireEvent.click(await findButton('Jupiter ZX'));
-    const dialog = await screen.findByTestId('lead-refused-dialog');
-    expect(dialog).toHaveTextContent(`Sorry${REFUSED_OEM_MESSAGE}OK`);
+    await waitFor(() => expect(handlers.onRefused).toHaveBeenCalledWith(REFUSED_OEM_MESSAGE));
     expect(handlers.onBusy).toHaveBeenLastCalledWith(false);
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(stackScreens()).toEqual(['LandingScreen']));
     expect(handlers.onDone).not.toHaveBeenCalled();
   });
 });

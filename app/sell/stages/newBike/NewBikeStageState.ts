@@ -1,15 +1,10 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { createElement } from 'react';
 import { AppUtils } from '../../../core/AppUtils';
 import type { CallResult } from '../../../core/CallResult';
 import { logDebug } from '../../../core/logDebug';
-import { appNavigator } from '../../../core/navigation/appNavigator';
-import { Route } from '../../../core/navigation/Route';
-import { landingScreenRoute } from '../../../home/routes';
 import { Platform } from '../../../platform/Platform';
 import type { ExchangeModel } from '../../models/ExchangeModelsResponse';
 import type { ExchangeMake } from '../../models/ExchangeNewBikeResponse';
-import { LeadRefusedDialog } from '../../wizard/LeadRefusedDialog';
 import { NewBikeApi, type NewBikeLoadOptions, oemRegistrationBody } from './NewBikeApi';
 import type { NewBikeSelection } from './NewBikeSelection';
 
@@ -28,6 +23,8 @@ export interface NewBikeStageProps {
   onDone: (selection: NewBikeSelection) => void;
   onScrollToTop: (flag?: boolean) => void;
   onBusy: (busy: boolean) => void;
+  /** A refused registration: the wizard shows "Sorry", whose "OK" leaves for the home shell. */
+  onRefused: (message: string) => void;
 }
 
 export const NewBikeTab = { brand: 0, model: 1 } as const;
@@ -45,7 +42,6 @@ export class NewBikeStageState {
   isLoading = true;
   makesLoaded = false;
   utmMedium = 'MOBILE-ANDROID';
-  isIOS = false;
   makeId = NOT_PICKED;
   modelId = NOT_PICKED;
   variantId = NOT_PICKED;
@@ -70,7 +66,6 @@ export class NewBikeStageState {
     const p = this.props;
     if (Platform.isIOS) {
       this.utmMedium = 'MOBILE-IOS';
-      this.isIOS = true;
     }
     this.tabLabels = [...DEFAULT_TAB_LABELS];
     this.page = NewBikeTab.brand;
@@ -196,17 +191,8 @@ export class NewBikeStageState {
     }
   }
 
-  /** "Sorry" with the back end's message; "OK" leaves for the home shell. */
+  /** "Sorry" with the back end's message, shown by the wizard; "OK" leaves for the home shell. */
   showRegistrationRefused(message: string): void {
-    const dialog = Route.dialog(
-      () =>
-        createElement(LeadRefusedDialog, {
-          message,
-          isIOS: this.isIOS,
-          onOk: () => void appNavigator().replaceAll(landingScreenRoute({ openOrdersTab: false })),
-        }),
-      { barrierDismissible: false },
-    );
-    void appNavigator().push(dialog);
+    this.props.onRefused(message);
   }
 }

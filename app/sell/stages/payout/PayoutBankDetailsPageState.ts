@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { AppUtils } from '../../../core/AppUtils';
 import type { CallResult } from '../../../core/CallResult';
-import { SOMETHING_WENT_WRONG } from '../../../core/errorPages';
 import { logDebug } from '../../../core/logDebug';
 import { TextController } from '../../../kit/TextController';
 import { addAccount, addAccountBody } from '../../api';
@@ -176,19 +175,14 @@ export class PayoutBankDetailsPageState {
       accountNumber: this.accountNumberField.text,
       ifscCode: this.ifscField.text,
     });
-    const result = await addAccount(body, this.submitAccount);
+    const result = await addAccount(body, this.submitAccount, () => !this.disposed);
     this.onAccountReply(result);
   }
 
   onAccountReply(result: CallResult<AddAccountResponse>): void {
     this.isSubmitting = false;
     if (this.disposed) return;
-    if (result.kind === 'failed') {
-      if (result.failure === 'status' && result.shownAs === 'errorPage') {
-        void AppUtils.showMessageSnackBar(SOMETHING_WENT_WRONG);
-      }
-      return;
-    }
+    if (result.kind === 'failed') return;
     // The request as logged leaves the account details out.
     logDebug(`FINAL RESPONSE :${JSON.stringify({ leadId: this.props.leadId })}`);
     if (result.kind === 'ok') this.props.onDone({});

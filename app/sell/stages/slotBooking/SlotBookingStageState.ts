@@ -2,7 +2,6 @@ import { makeAutoObservable } from 'mobx';
 import { createElement } from 'react';
 import { AppUtils } from '../../../core/AppUtils';
 import type { CallResult } from '../../../core/CallResult';
-import { SOMETHING_WENT_WRONG } from '../../../core/errorPages';
 import { logDebug } from '../../../core/logDebug';
 import { appNavigator } from '../../../core/navigation/appNavigator';
 import { Route } from '../../../core/navigation/Route';
@@ -51,9 +50,6 @@ export class SlotBookingStageState {
   onSlots(result: CallResult<PickupSlotsResponse>): void {
     if (result.kind === 'failed') {
       this.props.onBusy(false);
-      if (result.failure === 'status' && result.shownAs === 'errorPage') {
-        void AppUtils.showMessageSnackBar(SOMETHING_WENT_WRONG);
-      }
       return;
     }
     logDebug(`slots ${JSON.stringify(result.value)}`);
