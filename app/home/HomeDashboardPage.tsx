@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { type UIEvent, useState } from 'react';
 import { AppSizes } from '../core/AppSizes';
 import { assetUrl } from '../core/assetUrl';
-
 import { useScreenState } from '../core/navigation/useScreenState';
 import { screenUtil } from '../core/ScreenUtil';
+import { ForwardArrowIcon } from '../kit/KitIcons';
 
 import { exchangeStepsText } from './dashboardRules';
 import { HomeDashboardPageState } from './HomeDashboardPageState';
@@ -17,14 +17,6 @@ import './home.css';
 import './dashboard.css';
 
 type State = HomeDashboardPageState;
-
-function ForwardArrow({ size }: { size: number }) {
-  return (
-    <svg className="dashboard-forward" width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path fill="currentColor" d="M12 4l-1.4 1.4 5.6 5.6H4v2h12.2l-5.6 5.6L12 20l8-8z" />
-    </svg>
-  );
-}
 
 function Shimmer({
   width,
@@ -149,7 +141,7 @@ function StageCard({
         <span className="dashboard-stage-title">{title}</span>
         <span className="dashboard-stage-line">{line}</span>
         <span className="dashboard-stage-continue">
-          Continue <ForwardArrow size={18} />
+          Continue <ForwardArrowIcon size={18} className="dashboard-forward" />
         </span>
       </span>
       <img className="dashboard-stage-picture" src={assetUrl(picture)} alt="" />
@@ -231,7 +223,7 @@ const buildKycCard = (state: State) => (
         className="dashboard-kyc-pill"
         style={{ borderRadius: screenUtil.r(18), fontSize: screenUtil.sp(14) }}
       >
-        Get KYC Done <ForwardArrow size={10} />
+        Get KYC Done <ForwardArrowIcon size={10} className="dashboard-forward" />
       </span>
     </span>
   </ButtonBase>

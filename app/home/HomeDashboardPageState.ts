@@ -40,8 +40,6 @@ import { OfferSheet } from './OfferSheet';
 import { QuotationReadySheet } from './QuotationReadySheet';
 import { openNotificationsPage } from './routes';
 
-/** Where place picking starts from the dashboard, and from the exchange card. */
-
 /** Which carousel page shows; the view's pager follows it and reports swipes back. */
 export class PageController {
   page: number;

@@ -1,5 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { AppUtils } from '../core/AppUtils';
+import { CloseIcon } from '../kit/KitIcons';
 import type { CustomerOrder } from './models/CustomerOrder';
 
 export interface QuotationReadySheetProps {
@@ -15,12 +16,7 @@ export function QuotationReadySheet({ orders, onClose, onOpenOrder, onViewAll }:
     <div data-testid="quotation-ready-sheet">
       <div className="quotation-sheet-close">
         <ButtonBase aria-label="Close" onClick={onClose} className="quotation-sheet-close-button">
-          <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              fill="#000"
-              d="M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4l5.6 5.6L5 17.6 6.4 19l5.6-5.6 5.6 5.6 1.4-1.4-5.6-5.6L19 6.4z"
-            />
-          </svg>
+          <CloseIcon size={18} color="#000" />
         </ButtonBase>
       </div>
       <div className="home-sheet-panel">

@@ -5,11 +5,20 @@ interface IconProps {
   size?: number;
   color?: string;
   style?: CSSProperties;
+  className?: string;
 }
 
-function Glyph({ size = 24, color = 'currentColor', style, path }: IconProps & { path: string }) {
+function Glyph({ size = 24, color = 'currentColor', style, className, path }: IconProps & { path: string }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true" style={style}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill={color}
+      aria-hidden="true"
+      style={style}
+      className={className}
+    >
       <path d={path} />
     </svg>
   );
