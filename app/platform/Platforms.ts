@@ -1,12 +1,15 @@
 import { AppSettings } from '../core/AppSettings';
+import { printLog } from '../core/logDebug';
 import { type Analytics, BrowserAnalytics } from './Analytics';
 import { type AppLifecycle, BrowserAppLifecycle } from './AppLifecycle';
 import { AndroidStoreLookup, type AppStore, IosStoreLookup } from './AppStore';
 import { browserCamera, type Camera } from './Camera';
 import { BrowserCrashReporting, type CrashReporting } from './CrashReporting';
 import { CapacitorDeviceInformation, type DeviceInformation } from './DeviceInformation';
+import { browserFilePicker, type FilePicker } from './FilePicker';
 import { DefaultFirebaseApp, type FirebaseApp } from './FirebaseApp';
 import { BrowserHaptics, type Haptics } from './Haptics';
+import { browserImageCompressor, type ImageCompressor } from './ImageCompressor';
 import { CapacitorKeyValueStore, type KeyValueStore } from './KeyValueStore';
 import { BrowserLocalNotifications, type LocalNotifications } from './LocalNotifications';
 import { browserMaps, type Maps } from './Maps';
@@ -19,6 +22,8 @@ import { BrowserSmsCodeRetriever, type SmsCodeRetriever } from './SmsCodeRetriev
 import { BrowserSystemBack, type SystemBack } from './SystemBack';
 import { BrowserSystemBars, type SystemBars } from './SystemBars';
 import { MemoryTemporaryFiles, type TemporaryFiles } from './TemporaryFiles';
+import { browserVideoCompressor, type VideoCompressor } from './VideoCompressor';
+import { browserVideoThumbnails, type VideoThumbnails } from './VideoThumbnails';
 import { BrowserWebViewLayer, type WebViewLayer } from './WebView';
 
 /** The platform layers in use, chosen once at start-up; tests put their own in place. */
@@ -41,6 +46,10 @@ export interface PlatformLayers {
   haptics: Haptics;
   temporaryFiles: TemporaryFiles;
   camera: Camera;
+  filePicker: FilePicker;
+  imageCompressor: ImageCompressor;
+  videoCompressor: VideoCompressor;
+  videoThumbnails: VideoThumbnails;
   appStore: AppStore;
   maps: Maps;
 }
@@ -52,7 +61,16 @@ function publicAddressLookup(): PublicAddressLookup {
 /** The layers that are the same in a browser and on a phone. */
 function commonLayers(): Pick<
   PlatformLayers,
-  'firebaseApp' | 'keyValueStore' | 'deviceInformation' | 'publicAddressLookup' | 'temporaryFiles' | 'camera'
+  | 'firebaseApp'
+  | 'keyValueStore'
+  | 'deviceInformation'
+  | 'publicAddressLookup'
+  | 'temporaryFiles'
+  | 'camera'
+  | 'filePicker'
+  | 'imageCompressor'
+  | 'videoCompressor'
+  | 'videoThumbnails'
 > {
   const temporaryFiles = new MemoryTemporaryFiles();
   return {
@@ -63,6 +81,13 @@ function commonLayers(): Pick<
     temporaryFiles,
     // The phone's web view has the browser's camera; the native shell grants the permission.
     camera: browserCamera(temporaryFiles),
+    // The web view's file input, canvas, WebCodecs and video element serve the phone as well.
+    filePicker: browserFilePicker(temporaryFiles),
+    imageCompressor: browserImageCompressor(temporaryFiles),
+    videoCompressor: browserVideoCompressor(temporaryFiles, (reason) =>
+      printLog(`video kept as picked: ${reason}`),
+    ),
+    videoThumbnails: browserVideoThumbnails(temporaryFiles),
   };
 }
 
