@@ -1,13 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryTemporaryFiles } from './TemporaryFiles';
-import { BrowserVideoCompressor, mp4Name, type VideoCompression } from './VideoCompressor';
+import {
+  BrowserVideoCompressor,
+  mp4Name,
+  type VideoCompression,
+  type VideoConversion,
+} from './VideoCompressor';
 
 const compression: VideoCompression = { quality: 'low', frameRate: 30 };
 
-function setUp(options: { canEncode?: boolean; convert?: () => Promise<Blob | undefined> } = {}) {
+function setUp(options: { canEncode?: boolean; convert?: () => Promise<VideoConversion> } = {}) {
   const temporaryFiles = new MemoryTemporaryFiles();
   const source = temporaryFiles.save(new Blob(['v'.repeat(1000)], { type: 'video/webm' }), 'VID_1.webm');
-  const convert = vi.fn(options.convert ?? (() => Promise.resolve(new Blob(['c'.repeat(100)]))));
+  const convert = vi.fn(options.convert ?? (() => Promise.resolve({ video: new Blob(['c'.repeat(100)]) })));
   const onOriginalKept = vi.fn();
   const compressor = new BrowserVideoCompressor({
     temporaryFiles,
@@ -32,8 +37,8 @@ describe('BrowserVideoCompressor', () => {
     ['the browser cannot encode', { canEncode: false }, 'this browser cannot encode video'],
     [
       'a track cannot be converted',
-      { convert: () => Promise.resolve(undefined) },
-      'a track of this video cannot be converted',
+      { convert: () => Promise.resolve({ cannot: 'audio track: undecodable_source_codec' }) },
+      'audio track: undecodable_source_codec',
     ],
     [
       'converting fails',
@@ -42,7 +47,7 @@ describe('BrowserVideoCompressor', () => {
     ],
     [
       'the result is not smaller',
-      { convert: () => Promise.resolve(new Blob(['c'.repeat(1000)])) },
+      { convert: () => Promise.resolve({ video: new Blob(['c'.repeat(1000)]) }) },
       'the compressed video is not smaller',
     ],
   ])('answers the original when %s', async (_, options: Parameters<typeof setUp>[0], reason) => {

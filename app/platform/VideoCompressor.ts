@@ -23,11 +23,13 @@ export interface BrowserVideoCompressorEnvironment {
   temporaryFiles: TemporaryFiles;
   /** True where the browser has WebCodecs' video encoder. */
   canEncode(): boolean;
-  /** The video converted to MP4, or undefined when its tracks cannot all be converted. */
-  convert(file: File, compression: VideoCompression): Promise<Blob | undefined>;
+  /** The video converted to MP4, or why its tracks cannot all be converted. */
+  convert(file: File, compression: VideoCompression): Promise<VideoConversion>;
   /** Told why the original is kept (a debug line). */
   onOriginalKept?(reason: string): void;
 }
+
+export type VideoConversion = { video: Blob } | { cannot: string };
 
 export function mp4Name(name: string): string {
   const dot = name.lastIndexOf('.');
@@ -42,16 +44,17 @@ export class BrowserVideoCompressor implements VideoCompressor {
     const file = this.env.temporaryFiles.file(path);
     if (!file) throw new Error(`No file at ${path}`);
     if (!this.env.canEncode()) return this.original(path, 'this browser cannot encode video');
-    let converted: Blob | undefined;
+    let conversion: VideoConversion;
     try {
-      converted = await this.env.convert(file, compression);
+      conversion = await this.env.convert(file, compression);
     } catch (error) {
       return this.original(
         path,
         `compressing failed: ${error instanceof Error ? error.message : String(error)}`,
       );
     }
-    if (!converted) return this.original(path, 'a track of this video cannot be converted');
+    if ('cannot' in conversion) return this.original(path, conversion.cannot);
+    const converted = conversion.video;
     if (converted.size >= file.size) return this.original(path, 'the compressed video is not smaller');
     return this.env.temporaryFiles.save(new Blob([converted], { type: 'video/mp4' }), mp4Name(file.name));
   }
@@ -65,7 +68,7 @@ export class BrowserVideoCompressor implements VideoCompressor {
 async function convertWithMediabunny(
   file: File,
   { quality, frameRate }: VideoCompression,
-): Promise<Blob | undefined> {
+): Promise<VideoConversion> {
   const mb = await import('mediabunny');
   const qualities = {
     veryLow: mb.QUALITY_VERY_LOW,
@@ -87,13 +90,16 @@ async function convertWithMediabunny(
         showWarnings: false,
       });
     } catch (error) {
-      if (error instanceof mb.UnsupportedInputFormatError) return undefined;
+      if (error instanceof mb.UnsupportedInputFormatError) return { cannot: 'its format cannot be read' };
       throw error;
     }
     // A dropped track (the engine's sound, say) would lose what the customer recorded.
-    if (!conversion.isValid || conversion.discardedTracks.length > 0) return undefined;
+    const dropped = conversion.discardedTracks.map(({ track, reason }) => `${track.type} track: ${reason}`);
+    if (!conversion.isValid || dropped.length > 0)
+      return { cannot: dropped.join(', ') || 'no track to convert' };
     await conversion.execute();
-    return target.buffer ? new Blob([target.buffer], { type: 'video/mp4' }) : undefined;
+    if (!target.buffer) return { cannot: 'the conversion wrote nothing' };
+    return { video: new Blob([target.buffer], { type: 'video/mp4' }) };
   } finally {
     input.dispose();
   }

@@ -1,6 +1,6 @@
 // Test-only page: opens the app's camera screens the way later screens will, and shows what they
 // answered. Built by its own config into dist-e2e; never part of the app's build.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
   captureWithAppCamera,
@@ -11,17 +11,55 @@ import {
 import { appNavigator } from '../../app/core/navigation/appNavigator';
 import { Route } from '../../app/core/navigation/Route';
 import { main } from '../../app/main';
+import { platforms } from '../../app/platform/Platforms';
+import { browserVideoCompressor } from '../../app/platform/VideoCompressor';
 import { RootApp } from '../../app/shell/RootApp';
+
+/** The media layers on the file shown, each answering the file it made (or kept). */
+function mediaTools(file: File | undefined, onOriginalKept: (reason: string) => void) {
+  const { temporaryFiles, filePicker, imageCompressor, videoThumbnails } = platforms();
+  // The browser's compressor, telling the page why it kept an original.
+  const videoCompressor = browserVideoCompressor(temporaryFiles, onOriginalKept);
+  const kept = (path: string | undefined) => (path ? temporaryFiles.file(path) : undefined);
+  const source = () => {
+    if (!file) return '';
+    const path = `tmp/${file.name}`;
+    return temporaryFiles.file(path) === file ? path : temporaryFiles.save(file, file.name);
+  };
+  return {
+    pick: async (kind: 'picture' | 'video') => kept(await filePicker.pick(kind)),
+    compressPicture: async () => kept(await imageCompressor.compress(source(), { quality: 50, scale: 0.7 })),
+    compressVideo: async () =>
+      kept(await videoCompressor.compress(source(), { quality: 'veryLow', frameRate: 30 })),
+    thumbnail: async () => {
+      const url = file ? URL.createObjectURL(file) : '';
+      try {
+        return kept(await videoThumbnails.fromAddress(url, { maxWidth: 100, maxHeight: 120, timeMs: 0 }));
+      } finally {
+        URL.revokeObjectURL(url);
+      }
+    },
+  };
+}
 
 function HarnessPage() {
   const [file, setFile] = useState<File | undefined>();
   const [answered, setAnswered] = useState(false);
+  const [pictureSize, setPictureSize] = useState('');
+  const [keptReason, setKeptReason] = useState('');
   const run = (open: () => Promise<File | undefined>) => async () => {
     setAnswered(false);
+    setKeptReason('');
     const result = await open();
     setFile(result);
     setAnswered(true);
   };
+  useEffect(() => {
+    setPictureSize('');
+    if (!file?.type.startsWith('image/')) return;
+    void createImageBitmap(file).then((bitmap) => setPictureSize(`${bitmap.width}x${bitmap.height}`));
+  }, [file]);
+  const tools = mediaTools(file, setKeptReason);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
       <button type="button" onClick={run(() => captureWithAppCamera())}>
@@ -39,8 +77,25 @@ function HarnessPage() {
       <button type="button" onClick={run(() => recordVideoWithAppCamera(3))}>
         Video
       </button>
+      <button type="button" onClick={run(() => tools.pick('picture'))}>
+        Pick picture
+      </button>
+      <button type="button" onClick={run(() => tools.pick('video'))}>
+        Pick clip
+      </button>
+      <button type="button" onClick={run(tools.compressPicture)}>
+        Compress picture
+      </button>
+      <button type="button" onClick={run(tools.compressVideo)}>
+        Compress clip
+      </button>
+      <button type="button" onClick={run(tools.thumbnail)}>
+        Clip thumbnail
+      </button>
       {answered && (
         <output
+          data-picture-size={pictureSize}
+          data-kept-reason={keptReason}
           data-testid="capture-result"
           data-name={file?.name ?? ''}
           data-type={file?.type ?? ''}
