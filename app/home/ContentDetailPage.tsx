@@ -4,6 +4,7 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import { useRoute } from '../core/navigation/RouteContext';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { BackArrowIcon } from '../kit/KitIcons';
+import { WebImage } from '../kit/WebImage';
 import { ContentDetailPageState } from './ContentDetailPageState';
 import type { ContentItem } from './models/HomeInfoResponse';
 import './contentDetail.css';
@@ -18,18 +19,14 @@ export const ContentDetailPage = observer(function ContentDetailPage({ item }: {
   const route = useRoute();
   const state = useScreenState(() => new ContentDetailPageState());
   const collapsed = Math.min(Math.max(state.scrollOffset, 0), COLLAPSE);
-  const image = item.contentImage ?? '';
   return (
     <div className="content-detail" ref={state.scrollController.attach} data-testid="content-detail">
       <header className="content-detail-header" style={{ height: CONTENT_HEADER_EXPANDED, top: -COLLAPSE }}>
-        {/^https?:\/\//.test(image) && (
-          <img
-            className="content-detail-image"
-            src={image}
-            alt=""
-            style={{ transform: `translateY(${collapsed / 2}px)` }}
-          />
-        )}
+        <WebImage
+          className="content-detail-image"
+          src={item.contentImage}
+          style={{ transform: `translateY(${collapsed / 2}px)` }}
+        />
         <div className="content-detail-bar" style={{ top: collapsed }}>
           <IconButton
             aria-label="Back"

@@ -6,6 +6,7 @@ import { assetUrl } from '../core/assetUrl';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { screenUtil } from '../core/ScreenUtil';
 import { ForwardArrowIcon } from '../kit/KitIcons';
+import { isWebAddress, WebImage } from '../kit/WebImage';
 
 import { exchangeStepsText } from './dashboardRules';
 import { HomeDashboardPageState } from './HomeDashboardPageState';
@@ -86,7 +87,7 @@ const buildUpdateBanner = (state: State) => (
 /** The category's icon tinted red; the white logo until it has loaded. */
 function CategoryIcon({ url }: { url: string }) {
   const [loaded, setLoaded] = useState(false);
-  const web = /^https?:\/\//.test(url);
+  const web = isWebAddress(url);
   return (
     <span className="dashboard-category-icon">
       {web && !loaded && <img src={url} alt="" hidden onLoad={() => setLoaded(true)} />}
@@ -209,9 +210,7 @@ const buildKycCard = (state: State) => (
     style={{ borderRadius: screenUtil.r(18) }}
   >
     <span className="dashboard-kyc-bike" style={{ width: screenUtil.w(125), height: screenUtil.h(130) }}>
-      {/^https?:\/\//.test(state.offeredBike?.bikeImage ?? '') && (
-        <img src={state.offeredBike?.bikeImage} alt="" />
-      )}
+      <WebImage src={state.offeredBike?.bikeImage} />
     </span>
     <span className="dashboard-kyc-text">
       <strong style={{ fontSize: screenUtil.sp(16) }}>{state.offeredBike?.registrationNumber ?? ''}</strong>
@@ -263,9 +262,7 @@ const buildContentCard = (item: ContentItem, index: number) => (
     className="dashboard-content-card"
     data-testid="content-card"
   >
-    {/^https?:\/\//.test(item.contentImage ?? '') && (
-      <img className="offer-card-image" src={item.contentImage} alt="" />
-    )}
+    <WebImage className="offer-card-image" src={item.contentImage} />
     <div className="offer-card-shade" />
     <div className="dashboard-content-text">
       <span className="dashboard-content-name">{item.contentName ?? ''}</span>

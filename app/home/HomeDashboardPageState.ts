@@ -13,6 +13,7 @@ import { Route } from '../core/navigation/Route';
 import { objectRegistry } from '../core/ObjectRegistry';
 import { pathSegment } from '../core/ScreenApi';
 import { StoredUserId } from '../core/StoredUserId';
+import { isWebAddress } from '../kit/WebImage';
 import { type HomePlaceWay, openHomePlacePicking } from '../location/routes';
 import { openMyOrdersPage, openOrderDetails, openPayoutDocumentsPage } from '../orders/routes';
 import { DocumentsController } from '../orders/stores/DocumentsController';
@@ -61,11 +62,6 @@ export async function openStorePage(): Promise<void> {
     logDebug(`Could not launch ${url}`);
     void AppUtils.showMessageSnackBar(`Could not launch ${url}`);
   }
-}
-
-/** A category's web address is opened only when it is an http(s) address. */
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\/\S+$/i.test(url);
 }
 
 /**

@@ -1,13 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '../core/assetUrl';
 import { AppButtons } from '../kit/AppButtons';
+import { WebImage } from '../kit/WebImage';
 import type { DocumentsController } from '../orders/stores/DocumentsController';
 import type { HomeDashboardPageState } from './HomeDashboardPageState';
 import type { OfferedBike } from './models/HomeInfoResponse';
 
 function BikePicture({ bike }: { bike: OfferedBike }) {
-  const url = bike.bikeImage ?? '';
-  return <span className="offer-sheet-bike">{/^https?:\/\//.test(url) && <img src={url} alt="" />}</span>;
+  return (
+    <span className="offer-sheet-bike">
+      <WebImage src={bike.bikeImage} />
+    </span>
+  );
 }
 
 function FirstFace({ state, bike }: { state: HomeDashboardPageState; bike: OfferedBike }) {

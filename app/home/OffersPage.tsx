@@ -4,15 +4,15 @@ import { LottieView } from '../core/animation/LottieView';
 import { assetUrl } from '../core/assetUrl';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { BRAND_RED } from '../core/theme';
+import { WebImage } from '../kit/WebImage';
 import type { Coupon } from './models/CouponsResponse';
 import { OffersPageState } from './OffersPageState';
 import './home.css';
 
 function CouponCard({ coupon }: { coupon: Coupon }) {
-  const image = coupon.couponImg ?? '';
   return (
     <article className="offer-card" data-testid="offer-card">
-      {/^https?:\/\//.test(image) && <img className="offer-card-image" src={image} alt="" />}
+      <WebImage className="offer-card-image" src={coupon.couponImg} />
       <div className="offer-card-shade" />
       <div className="offer-card-text">
         <div className="offer-card-code">
