@@ -10,7 +10,12 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
 import { objectRegistry } from '../core/ObjectRegistry';
 import { StoredUserId } from '../core/StoredUserId';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, openManageAddressPicking } from '../location/routes';
+import {
+  DEFAULT_LATITUDE,
+  DEFAULT_LONGITUDE,
+  openManageAddressPicking,
+  readLocationText,
+} from '../location/routes';
 import { showOnlyLoginScreen } from '../onboarding/routes';
 import { openMyOrdersPage } from '../orders/routes';
 import { deviceIdentity } from '../platform/DeviceInformation';
@@ -34,10 +39,6 @@ export function shareTextFor(userName: string): string {
   return userName !== ''
     ? `${userName} wishes to check Tarvo Assist App.`
     : 'Your friend wishes to check Tarvo Assist App.';
-}
-
-function readCoordinate(part: string): number {
-  return part.trim() === '' ? Number.NaN : Number(part);
 }
 
 /**
@@ -256,12 +257,12 @@ export class AccountPageState {
         AppPreferences.getLocation(userId)
           .then((location) => {
             if (location === '') return;
-            const [lat, lng] = location.split(',').map(readCoordinate);
+            const { latitude, longitude } = readLocationText(location);
             runInAction(() => {
               this.noSavedPlace = false;
-              if (Number.isFinite(lat) && Number.isFinite(lng)) {
-                this.latitude = lat;
-                this.longitude = lng;
+              if (latitude !== undefined && longitude !== undefined) {
+                this.latitude = latitude;
+                this.longitude = longitude;
               }
             });
           })

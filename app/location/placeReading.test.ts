@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AddressComponent, PickedPlace } from '../platform/Maps';
-import { coordinatesText, locationText, readPickedPlace } from './placeReading';
+import { coordinatesText, locationText, readLocationText, readPickedPlace } from './placeReading';
 
 const SIX_PARTS = '12, 3rd Cross Road, Indiranagar, Bengaluru, Karnataka 560038, India';
 
@@ -112,5 +112,17 @@ describe('the stored location', () => {
     expect(locationText({ latitude: 12, longitude: 77.6380133, pincode: '560038', city: ' Bengaluru' })).toBe(
       '12.0,77.6380133,560038, Bengaluru',
     );
+  });
+
+  it.each([
+    [
+      '12.0,77.6380133,560038, Bengaluru',
+      { latitude: 12, longitude: 77.6380133, pincode: '560038', city: ' Bengaluru' },
+    ],
+    ['12.5,abc', { latitude: 12.5, longitude: undefined }],
+    [',', { latitude: undefined, longitude: undefined }],
+    ['1,2,560001', { latitude: 1, longitude: 2 }],
+  ])('reads %j back', (text, location) => {
+    expect(readLocationText(text)).toEqual(location);
   });
 });

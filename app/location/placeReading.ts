@@ -28,6 +28,34 @@ export function locationText(d: Pick<PlaceDetails, 'latitude' | 'longitude' | 'p
   return [coordinatesText(d.latitude, d.longitude), d.pincode, d.city].join(',');
 }
 
+/** A stored place read back; a coordinate that is not a number, or a missing pincode and city, stay undefined. */
+export interface StoredLocation {
+  latitude?: number;
+  longitude?: number;
+  pincode?: string;
+  city?: string;
+}
+
+function readCoordinate(part: string | undefined): number | undefined {
+  if (part === undefined || part.trim() === '') return undefined;
+  const value = Number(part);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** The stored place's text read back: coordinates from the first two parts, pincode and city from the next two. */
+export function readLocationText(text: string): StoredLocation {
+  const parts = text.split(',');
+  const location: StoredLocation = {
+    latitude: readCoordinate(parts[0]),
+    longitude: readCoordinate(parts[1]),
+  };
+  if (parts.length >= 4) {
+    location.pincode = parts[2];
+    location.city = parts[3];
+  }
+  return location;
+}
+
 /**
  * The pincode in the formatted address: of the parts holding six digits in a row, the last one
  * counts, and gives its run of exactly six digits. Undefined when no part qualifies, or when a

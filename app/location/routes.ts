@@ -8,6 +8,7 @@ export { locationScreens, openPlacePicking, type PlacePickingPageProps } from '.
 export { MapAddressPicker } from './MapAddressPicker';
 export { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from './models/defaultPlace';
 export type { PickedAddress } from './models/PickedAddress';
+export { readLocationText } from './placeReading';
 export type { HomePlaceWay, PlaceDetails, PlaceEntry };
 
 /** The chooser's "Sell my bike" and "Exchange my bike": an accepted place opens a new lead. */

@@ -10,6 +10,7 @@ import {
   DEFAULT_LONGITUDE,
   openContactPlacePicking,
   type PlaceDetails,
+  readLocationText,
 } from '../../../location/routes';
 import type { ContactInfoResult } from './ContactInfoResult';
 
@@ -19,13 +20,6 @@ export const ENTER_YOUR_NAME = 'Enter your name';
 export const ENTER_VALID_MOBILE_NUMBER = 'Enter valid mobile number';
 
 const MOBILE_NUMBER = /^[0-9]{10}$/;
-
-/** A stored coordinate, or undefined when the part is not a number. */
-function readCoordinate(part: string | undefined): number | undefined {
-  if (part === undefined || part.trim() === '') return undefined;
-  const value = Number(part);
-  return Number.isFinite(value) ? value : undefined;
-}
 
 /**
  * The contact stage: the saved address with its "Edit" (place picking), the mobile number and the
@@ -151,12 +145,12 @@ export class ContactInfoStageState {
   /** `location_`: latitude and longitude from the first two parts, pincode and city from the next two. */
   private takeLocation(value: string): void {
     if (value === '') return;
-    const parts = value.split(',');
-    this.latitude = readCoordinate(parts[0]) ?? this.latitude;
-    this.longitude = readCoordinate(parts[1]) ?? this.longitude;
-    if (parts.length >= 4) {
-      this.pincode = parts[2];
-      this.city = parts[3];
+    const stored = readLocationText(value);
+    this.latitude = stored.latitude ?? this.latitude;
+    this.longitude = stored.longitude ?? this.longitude;
+    if (stored.pincode !== undefined && stored.city !== undefined) {
+      this.pincode = stored.pincode;
+      this.city = stored.city;
     }
   }
 
