@@ -4,6 +4,7 @@ import type { CallResult } from '../../../core/CallResult';
 import type { MakeItem } from '../../models/MakesResponse';
 import type { ModelItem } from '../../models/ModelsResponse';
 import type { VariantItem } from '../../models/VariantsResponse';
+import { PickLoads } from '../PickLoads';
 import { BikeDetailsApi, type LoadOptions } from './BikeDetailsApi';
 import type { BikeDetailsResult } from './BikeDetailsResult';
 import { isValidSellRegistrationNumber } from './isValidSellRegistrationNumber';
@@ -83,17 +84,15 @@ export class BikeDetailsStageState {
   /** The selected tab, which is also the page shown. */
   page: number = Step.brand;
 
-  private generation = 0;
-  private disposed = false;
+  private readonly loads = new PickLoads();
   private field: HTMLInputElement | null = null;
 
   constructor(private readonly props: BikeDetailsStageProps) {
-    makeAutoObservable<BikeDetailsStageState, 'props' | 'generation' | 'disposed' | 'field'>(
+    makeAutoObservable<BikeDetailsStageState, 'props' | 'loads' | 'field'>(
       this,
       {
         props: false,
-        generation: false,
-        disposed: false,
+        loads: false,
         field: false,
         // Read while drawing, so that the view follows what they read.
         shown: false,
@@ -157,7 +156,7 @@ export class BikeDetailsStageState {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.loads.end();
     this.field = null;
   }
 
@@ -216,7 +215,7 @@ export class BikeDetailsStageState {
   // Picks.
 
   onMakeTap(make: MakeItem): void {
-    this.generation++;
+    this.loads.nextPick();
     this.makeId = make.makeId;
     this.tappedMakeImage = make.makeImage;
     this.tabLabels = [make.makeName, DEFAULT_TAB_LABELS[1], DEFAULT_TAB_LABELS[2], DEFAULT_TAB_LABELS[3]];
@@ -225,7 +224,7 @@ export class BikeDetailsStageState {
   }
 
   onModelTap(model: ModelItem): void {
-    this.generation++;
+    this.loads.nextPick();
     this.modelId = model.modelId;
     this.tabLabels = [this.tabLabels[0], model.modelName, DEFAULT_TAB_LABELS[2], DEFAULT_TAB_LABELS[3]];
     this.reachable = [this.reachable[0], this.reachable[1], false, false];
@@ -233,7 +232,7 @@ export class BikeDetailsStageState {
   }
 
   onVariantTap(variant: VariantItem): void {
-    this.generation++;
+    this.loads.nextPick();
     this.variantId = variant.variantId;
     this.tabLabels = [this.tabLabels[0], this.tabLabels[1], variant.variant, DEFAULT_TAB_LABELS[3]];
     this.year = '';
@@ -289,7 +288,7 @@ export class BikeDetailsStageState {
 
   /** Back to the first step with nothing picked; the loaded lists stay. */
   private clearPicks(): void {
-    this.generation++;
+    this.loads.nextPick();
     this.page = Step.brand;
     this.tabLabels = [...DEFAULT_TAB_LABELS];
     this.makeId = NOT_PICKED;
@@ -301,13 +300,9 @@ export class BikeDetailsStageState {
 
   // Loads.
 
-  private loadOptions(retry: () => void): LoadOptions {
-    return { retry, isActive: () => !this.disposed };
-  }
-
   async loadMakes(): Promise<void> {
-    const result = await BikeDetailsApi.fetchMakes(this.loadOptions(this.loadMakes));
-    if (this.disposed) return;
+    const result = await BikeDetailsApi.fetchMakes(this.loads.options(this.loadMakes));
+    if (!this.loads.isActive()) return;
     if (result.kind === 'ok') this.takeMakes(result.value);
     else this.showRefusal(result);
   }
@@ -324,14 +319,8 @@ export class BikeDetailsStageState {
     rerun: () => void,
     then?: () => void,
   ): Promise<void> {
-    const generation = this.generation;
-    const retry = () => {
-      if (!this.disposed && generation === this.generation) rerun();
-    };
-    if (withBusy) this.props.onBusy(true);
-    const result = await send(this.loadOptions(retry));
-    if (withBusy) this.props.onBusy(false);
-    if (this.disposed || generation !== this.generation) return;
+    const result = await this.loads.forPick(send, withBusy, this.props.onBusy, rerun);
+    if (result === undefined) return;
     if (result.kind === 'ok') {
       take(result.value);
       then?.();

@@ -18,8 +18,6 @@ export function oemModelsPath(makeId: string): string {
   return `corporate/mobile/exchangeBike/models/${pathSegment(makeId)}`;
 }
 
-export type NewBikeLoadOptions = LoadOptions;
-
 /** What the registration sends, as the stage holds it. */
 export interface OemRegistrationFields {
   exchangeLeadId: string;
@@ -53,7 +51,7 @@ export function oemRegistrationBody(f: OemRegistrationFields): JsonObject {
 
 /** The calls of the new-bike stage: plain GETs of 90 s, and the registration without a time-out. */
 export const NewBikeApi = {
-  fetchOemMakes: (options: NewBikeLoadOptions): Promise<CallResult<ExchangeMake[]>> =>
+  fetchOemMakes: (options: LoadOptions): Promise<CallResult<ExchangeMake[]>> =>
     loadStageList(
       OEM_MAKES_PATH,
       (json) => {
@@ -64,7 +62,7 @@ export const NewBikeApi = {
       options,
     ),
 
-  fetchOemModels: (makeId: string, options: NewBikeLoadOptions): Promise<CallResult<ExchangeModel[]>> =>
+  fetchOemModels: (makeId: string, options: LoadOptions): Promise<CallResult<ExchangeModel[]>> =>
     loadStageList(
       oemModelsPath(makeId),
       (json) => {
@@ -77,7 +75,7 @@ export const NewBikeApi = {
 
   registerOemExchangeCustomer: (
     body: JsonObject,
-    options: NewBikeLoadOptions,
+    options: LoadOptions,
   ): Promise<CallResult<OemRegistrationResponse>> =>
     ScreenApi.post(OEM_REGISTRATION_PATH, body, readOemRegistrationResponse, { ...options, timeoutMs: null }),
 };

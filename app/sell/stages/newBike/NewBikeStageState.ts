@@ -5,7 +5,8 @@ import { logDebug } from '../../../core/logDebug';
 import { Platform } from '../../../platform/Platform';
 import type { ExchangeModel } from '../../models/ExchangeModelsResponse';
 import type { ExchangeMake } from '../../models/ExchangeNewBikeResponse';
-import { NewBikeApi, type NewBikeLoadOptions, oemRegistrationBody } from './NewBikeApi';
+import { PickLoads } from '../PickLoads';
+import { NewBikeApi, oemRegistrationBody } from './NewBikeApi';
 import type { NewBikeSelection } from './NewBikeSelection';
 
 /** What the wizard hands the stage: its stored pick, the customer, and its handlers. */
@@ -51,13 +52,12 @@ export class NewBikeStageState {
   /** The selected tab, which is also the page shown. */
   page: number = NewBikeTab.brand;
 
-  private generation = 0;
-  private disposed = false;
+  private readonly loads = new PickLoads();
 
   constructor(private readonly props: NewBikeStageProps) {
-    makeAutoObservable<NewBikeStageState, 'props' | 'generation' | 'disposed'>(
+    makeAutoObservable<NewBikeStageState, 'props' | 'loads'>(
       this,
-      { props: false, generation: false, disposed: false, makes: observable.ref, models: observable.ref },
+      { props: false, loads: false, makes: observable.ref, models: observable.ref },
       { autoBind: true },
     );
   }
@@ -83,11 +83,7 @@ export class NewBikeStageState {
   }
 
   dispose(): void {
-    this.disposed = true;
-  }
-
-  private options(retry: () => void): NewBikeLoadOptions {
-    return { retry, isActive: () => !this.disposed };
+    this.loads.end();
   }
 
   private showRefusal<T>(result: CallResult<T>): void {
@@ -95,8 +91,8 @@ export class NewBikeStageState {
   }
 
   async loadMakes(): Promise<void> {
-    const result = await NewBikeApi.fetchOemMakes(this.options(() => void this.loadMakes()));
-    if (this.disposed) return;
+    const result = await NewBikeApi.fetchOemMakes(this.loads.options(() => void this.loadMakes()));
+    if (!this.loads.isActive()) return;
     if (result.kind !== 'ok') {
       this.showRefusal(result);
       return;
@@ -113,14 +109,13 @@ export class NewBikeStageState {
 
   /** The models of a make; with `withBusy` (a tap) under the wizard's busy overlay. */
   async loadModels(makeId: string, withBusy: boolean): Promise<void> {
-    const generation = this.generation;
-    const retry = () => {
-      if (!this.disposed && generation === this.generation) void this.loadModels(makeId, withBusy);
-    };
-    if (withBusy) this.props.onBusy(true);
-    const result = await NewBikeApi.fetchOemModels(makeId, this.options(retry));
-    if (withBusy) this.props.onBusy(false);
-    if (this.disposed || generation !== this.generation) return;
+    const result = await this.loads.forPick(
+      (options) => NewBikeApi.fetchOemModels(makeId, options),
+      withBusy,
+      this.props.onBusy,
+      () => void this.loadModels(makeId, withBusy),
+    );
+    if (result === undefined) return;
     if (result.kind !== 'ok') {
       this.showRefusal(result);
       return;
@@ -140,7 +135,7 @@ export class NewBikeStageState {
   }
 
   onMakeTap(make: ExchangeMake): void {
-    this.generation++;
+    this.loads.nextPick();
     this.makeId = make.makeId;
     this.tabLabels = [make.makeName, DEFAULT_TAB_LABELS[1]];
     void this.loadModels(make.makeId, true);
@@ -178,10 +173,10 @@ export class NewBikeStageState {
     };
     const result = await NewBikeApi.registerOemExchangeCustomer(
       body,
-      this.options(() => void this.registerOemExchangeCustomer()),
+      this.loads.options(() => void this.registerOemExchangeCustomer()),
     );
     p.onBusy(false);
-    if (this.disposed) return;
+    if (!this.loads.isActive()) return;
     if (result.kind === 'ok') {
       logDebug(`Exchange lead id: ${result.value.exchangeLeadId}`);
       const leadId = result.value.exchangeLeadId !== '' ? result.value.exchangeLeadId : p.exchangeLeadId;
