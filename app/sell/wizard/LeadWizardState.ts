@@ -465,14 +465,19 @@ export class LeadWizardState implements LeadData, LeadFields {
       this.isBusy = true;
       void this.bookNewBikeStore(this.selectedStoreId);
     } else {
-      const left = this.stageName;
       this.isBusy = false;
-      this.showProceedButton = false;
-      this.stageNumber += 1;
-      this.moveTo(Stage.bikeDetails, Title.exchangeBikeDetails, Title.uploading);
-      void this.persistStage(left, true);
+      this.moveToOldBikeDetails();
     }
     this.scrollToTop();
+  }
+
+  /** From the test-ride stage on to the old bike's details. */
+  private moveToOldBikeDetails(): void {
+    const left = this.stageName;
+    this.showProceedButton = false;
+    this.stageNumber += 1;
+    this.moveTo(Stage.bikeDetails, Title.exchangeBikeDetails, Title.uploading);
+    void this.persistStage(left, true);
   }
 
   /** Books the chosen test-ride store, then moves on to the old bike's details. */
@@ -486,11 +491,7 @@ export class LeadWizardState implements LeadData, LeadFields {
   onStoreBooked(result: CallResult<StoreBookingResponse>): void {
     this.isBusy = false;
     if (result.kind === 'ok') {
-      const left = this.stageName;
-      this.showProceedButton = false;
-      this.stageNumber += 1;
-      this.moveTo(Stage.bikeDetails, Title.exchangeBikeDetails, Title.uploading);
-      void this.persistStage(left);
+      this.moveToOldBikeDetails();
     } else if (result.kind === 'refused') {
       void AppUtils.showMessageSnackBar(result.message);
     }
