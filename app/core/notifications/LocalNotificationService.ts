@@ -4,7 +4,7 @@ import type { RemoteMessage } from '../../platform/PushMessaging';
 import { logDebug } from '../logDebug';
 import { NotificationAnalytics } from '../NotificationAnalytics';
 import { objectRegistry } from '../ObjectRegistry';
-import { notifiedLeadId, openNotifiedOrder } from './notificationRoute';
+import { openIfRouted } from './notificationRoute';
 
 /** The app's one notification channel. */
 export const TARVO_CHANNEL: NotificationChannel = {
@@ -81,7 +81,6 @@ export class LocalNotificationService {
       logDebug('notification payload is not JSON');
       return;
     }
-    const leadId = notifiedLeadId(data);
-    if (leadId !== null) await openNotifiedOrder(leadId);
+    await openIfRouted(data);
   }
 }

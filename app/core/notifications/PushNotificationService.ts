@@ -1,13 +1,8 @@
 import { platforms } from '../../platform/Platforms';
-import type { PushMessaging, RemoteMessage } from '../../platform/PushMessaging';
+import type { PushMessaging } from '../../platform/PushMessaging';
 import { logDebug } from '../logDebug';
 import { LocalNotificationService } from './LocalNotificationService';
-import { notifiedLeadId, openNotifiedOrder } from './notificationRoute';
-
-function openIfRouted(message: RemoteMessage): Promise<void> | undefined {
-  const leadId = notifiedLeadId(message.data);
-  return leadId !== null ? openNotifiedOrder(leadId) : undefined;
-}
+import { openIfRouted } from './notificationRoute';
 
 /** The app's push-message listeners and the device's push token. */
 export class PushNotificationService {
@@ -17,14 +12,14 @@ export class PushNotificationService {
   setupListeners(): void {
     void this.messaging.getInitialMessage().then(
       (message) => {
-        if (message) return openIfRouted(message);
+        if (message) return openIfRouted(message.data);
       },
       (error) => logDebug(`initial message: ${String(error)}`),
     );
     this.messaging.onMessage((message) => LocalNotificationService.show(message));
     this.messaging.onMessageOpenedApp((message) => {
       logDebug('app minimized notification');
-      return openIfRouted(message);
+      return openIfRouted(message.data);
     });
   }
 

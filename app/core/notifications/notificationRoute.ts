@@ -37,3 +37,9 @@ export async function openNotifiedOrder(leadId: string): Promise<void> {
   if (orderOpener) orderOpener(leadId);
   else logDebug('notified order: no opener set');
 }
+
+/** Opens the lead a notification's data route to, if any. */
+export async function openIfRouted(data: unknown): Promise<void> {
+  const leadId = notifiedLeadId(data);
+  if (leadId !== null) await openNotifiedOrder(leadId);
+}
