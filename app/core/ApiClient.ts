@@ -7,7 +7,12 @@ import { SOMETHING_WENT_WRONG, showErrorPage, showLostZovivavionPage, showTimeou
 import { loadingController } from './LoadingController';
 import { logDebug, printLog } from './logDebug';
 import { objectRegistry } from './ObjectRegistry';
-import { type HttpOutcome, sendRequest } from './sendRequest';
+import { type HttpOutcome, type SendOptions, sendRequest } from './sendRequest';
+
+export interface UploadTimeouts {
+  sendMs: number | null;
+  readMs?: number | null;
+}
 
 /** A reply as the client logs it. */
 export interface LoggedReply {
@@ -115,14 +120,26 @@ export class ApiClient {
     runInAction(() => {
       loader.loadingState = LoadingState.fileUploading;
     });
-    const url = `${ApiClient.baseUrl}corporate/uploadFile`;
+    const outcome = await ApiClient.sendFile(file, { sendMs: ApiClient.uploadTimeoutMs });
+    return ApiClient.finish(ApiClient.uploadUrl, outcome);
+  }
+
+  static get uploadUrl(): string {
+    return `${ApiClient.baseUrl}corporate/uploadFile`;
+  }
+
+  /**
+   * The request of `uploadFile` alone: it shows nothing and answers what came of it. `sendMs` lasts
+   * until the reply's headers; with `readMs` given, reading the reply has that long of its own
+   * (null: no limit), else `sendMs` covers it too.
+   */
+  static sendFile(file: File, timeouts: UploadTimeouts): Promise<HttpOutcome> {
     const form = new FormData();
     // A slice is a view of the file, read as the request is sent, not a copy in memory.
     form.append('file', file.slice(0, file.size, 'application/octet-stream'), fileNameOf(file.name));
-    const outcome = await sendRequest(url, { method: 'POST', body: form }, ApiClient.uploadTimeoutMs, {
-      streamedBody: true,
-    });
-    return ApiClient.finish(url, outcome);
+    const options: SendOptions = { streamedBody: true };
+    if (timeouts.readMs !== undefined) options.readTimeoutMs = timeouts.readMs;
+    return sendRequest(ApiClient.uploadUrl, { method: 'POST', body: form }, timeouts.sendMs, options);
   }
 
   /**

@@ -54,6 +54,7 @@ describe('AppPreferences', () => {
     ['help skipped', () => P.setHelpSkipped(), 'HelpSkipped', 'true'],
     ['onboarding skipped', () => P.setOnBoardingSkipped(), 'OnBoardingSkipped', 'true'],
     ['camera transition', () => P.setCameraTransition(), 'CameraTransition', 'true'],
+    ['camera transition cleared', () => P.clearCameraTransition(), 'CameraTransition', 'false'],
     ['crashed hint position', () => P.setCrashedPosition(true, 3), 'CrashedPosition_hint', '3'],
     ['crashed question position', () => P.setCrashedPosition(false, 5), 'CrashedPosition_question', '5'],
     ['sell stage', () => P.setSellStage('42', 'Bike Details'), 'stage_42', 'Bike Details'],

@@ -86,11 +86,17 @@ export class AppPreferences {
 
   static isCameraTransition = () => getFlagLogged('CameraTransition');
   static setCameraTransition = () => setFlag('CameraTransition', true);
+  /** The camera came back (or its lost capture was dealt with): nothing left to recover. */
+  static clearCameraTransition = () => setFlag('CameraTransition', false);
 
   static getCrashedPosition = (hint: boolean) =>
     getText(hint ? 'CrashedPosition_hint' : 'CrashedPosition_question');
   static setCrashedPosition = (hint: boolean, position: number) =>
     setText(hint ? 'CrashedPosition_hint' : 'CrashedPosition_question', String(position));
+  static clearCrashedPositions = async () => {
+    await setText('CrashedPosition_hint', '');
+    await setText('CrashedPosition_question', '');
+  };
 
   static setSellStage = (userId: string, stage: string) => setText(`stage_${userId}`, stage);
   static getSellStageNumber = (userId: string) => getText(`stage_number_${userId}`);

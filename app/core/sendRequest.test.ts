@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Platform } from '../platform/Platform';
 import { manualTimeouts } from '../testing/manualTimeouts';
-import { sendRequest } from './sendRequest';
+import { requestClock, sendRequest } from './sendRequest';
 
 const URL_ = 'http://localhost:8080/corporate/uploadFile';
 
@@ -47,5 +47,51 @@ describe('sendRequest', () => {
     expect(native).not.toHaveBeenCalled();
     await sendRequest(URL_, { method: 'POST', body: '{}' }, null);
     expect(native).toHaveBeenCalledOnce();
+  });
+
+  it('with a read time-out, the first one ends at the headers and reading the body has its own', async () => {
+    const controllers: AbortController[] = [];
+    const asked: number[] = [];
+    vi.spyOn(requestClock, 'timeoutSignal').mockImplementation((ms) => {
+      asked.push(ms);
+      const controller = new AbortController();
+      controllers.push(controller);
+      return controller.signal;
+    });
+    const timeUp = () => new DOMException('The operation timed out.', 'TimeoutError');
+    let finishBody: (text: string) => void = () => {};
+    const slowBody = new Response(
+      new ReadableStream({
+        start(stream) {
+          finishBody = (text) => {
+            stream.enqueue(new TextEncoder().encode(text));
+            stream.close();
+          };
+        },
+      }),
+    );
+    vi.stubGlobal('fetch', vi.fn().mockResolvedValue(slowBody));
+    const outcome = sendRequest(URL_, { method: 'POST', body: '{}' }, 120_000, { readTimeoutMs: 30_000 });
+    await vi.waitFor(() => expect(asked).toEqual([120_000, 30_000]));
+    controllers[0].abort(timeUp());
+    finishBody('{"isValid":true}');
+    await expect(outcome).resolves.toMatchObject({ kind: 'reply', text: '{"isValid":true}' });
+
+    vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response(new ReadableStream())));
+    const stalled = sendRequest(URL_, { method: 'POST', body: '{}' }, 120_000, { readTimeoutMs: 30_000 });
+    await vi.waitFor(() => expect(asked).toHaveLength(4));
+    controllers[3].abort(timeUp());
+    await expect(stalled).resolves.toMatchObject({ kind: 'timeout' });
+  });
+
+  it('without a limit on reading, only the sending can time out', async () => {
+    const asked: number[] = [];
+    vi.spyOn(requestClock, 'timeoutSignal').mockImplementation((ms) => {
+      asked.push(ms);
+      return new AbortController().signal;
+    });
+    vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response('{}')));
+    await sendRequest(URL_, { method: 'POST', body: '{}' }, 90_000, { readTimeoutMs: null });
+    expect(asked).toEqual([90_000]);
   });
 });

@@ -22,6 +22,11 @@ export interface SendOptions {
    * it, instead of the native HTTP stack, which would first read it whole into memory.
    */
   streamedBody?: boolean;
+  /**
+   * Given, `timeoutMs` lasts until the reply's headers are in, and reading the reply's body then has
+   * this long of its own (null: no limit).
+   */
+  readTimeoutMs?: number | null;
 }
 
 function isTimeout(error: unknown): error is Error {
@@ -63,24 +68,70 @@ export async function sendRequest(
   timeoutMs: number | null,
   options: SendOptions = {},
 ): Promise<HttpOutcome> {
+  if (options.readTimeoutMs !== undefined) return sendInTwoSpans(url, init, timeoutMs, options);
   const signal = timeoutMs === null ? undefined : requestClock.timeoutSignal(timeoutMs);
   const aborted = abortion(signal);
   try {
     const response = await Promise.race([transport(options)(url, { ...init, signal }), aborted.promise]);
     const text = await Promise.race([response.text(), aborted.promise]);
-    return {
-      kind: 'reply',
-      status: response.status,
-      statusText: response.statusText,
-      headers: response.headers,
-      text,
-    };
+    return replyOf(response, text);
   } catch (error) {
-    if (isTimeout(error)) return { kind: 'timeout', error };
-    if (error instanceof TypeError) return { kind: 'lost', error };
-    if (Platform.isNative && error instanceof Error) return { kind: 'lost', error };
-    throw error;
+    return failureOf(error);
   } finally {
+    aborted.release();
+  }
+}
+
+function replyOf(response: Response, text: string): HttpOutcome {
+  return {
+    kind: 'reply',
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+    text,
+  };
+}
+
+function failureOf(error: unknown): HttpOutcome {
+  if (isTimeout(error)) return { kind: 'timeout', error };
+  if (error instanceof TypeError) return { kind: 'lost', error };
+  if (Platform.isNative && error instanceof Error) return { kind: 'lost', error };
+  throw error;
+}
+
+/** Aborts `controller` with the reason of `signal` when it fires; answers the release. */
+function forward(signal: AbortSignal | undefined, controller: AbortController): () => void {
+  if (!signal) return () => {};
+  const abort = () => controller.abort(signal.reason);
+  if (signal.aborted) abort();
+  signal.addEventListener('abort', abort, { once: true });
+  return () => signal.removeEventListener('abort', abort);
+}
+
+/** Sending until the headers, then reading the body, each within its own time-out. */
+async function sendInTwoSpans(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number | null,
+  options: SendOptions,
+): Promise<HttpOutcome> {
+  const controller = new AbortController();
+  let release = forward(timeoutMs === null ? undefined : requestClock.timeoutSignal(timeoutMs), controller);
+  const aborted = abortion(controller.signal);
+  try {
+    const response = await Promise.race([
+      transport(options)(url, { ...init, signal: controller.signal }),
+      aborted.promise,
+    ]);
+    release();
+    const readMs = options.readTimeoutMs ?? null;
+    release = forward(readMs === null ? undefined : requestClock.timeoutSignal(readMs), controller);
+    const text = await Promise.race([response.text(), aborted.promise]);
+    return replyOf(response, text);
+  } catch (error) {
+    return failureOf(error);
+  } finally {
+    release();
     aborted.release();
   }
 }

@@ -12,6 +12,7 @@ import { BrowserHaptics, type Haptics } from './Haptics';
 import { browserImageCompressor, type ImageCompressor } from './ImageCompressor';
 import { CapacitorKeyValueStore, type KeyValueStore } from './KeyValueStore';
 import { BrowserLocalNotifications, type LocalNotifications } from './LocalNotifications';
+import { BrowserLostCaptures, type LostCaptures } from './LostCaptures';
 import { browserMaps, type Maps } from './Maps';
 import { BrowserPackageInfo, type PackageInfo } from './PackageInfo';
 import { Platform } from './Platform';
@@ -50,6 +51,7 @@ export interface PlatformLayers {
   imageCompressor: ImageCompressor;
   videoCompressor: VideoCompressor;
   videoThumbnails: VideoThumbnails;
+  lostCaptures: LostCaptures;
   appStore: AppStore;
   maps: Maps;
 }
@@ -71,6 +73,7 @@ function commonLayers(): Pick<
   | 'imageCompressor'
   | 'videoCompressor'
   | 'videoThumbnails'
+  | 'lostCaptures'
 > {
   const temporaryFiles = new MemoryTemporaryFiles();
   return {
@@ -88,6 +91,7 @@ function commonLayers(): Pick<
       printLog(`video kept as picked: ${reason}`),
     ),
     videoThumbnails: browserVideoThumbnails(temporaryFiles),
+    lostCaptures: new BrowserLostCaptures(),
   };
 }
 

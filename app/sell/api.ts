@@ -1,12 +1,21 @@
-import type { CallResult } from '../core/CallResult';
+import { ApiClient, type UploadTimeouts } from '../core/ApiClient';
+import { type BackEndVerdict, byVerdict, type CallResult, failed, ok, refused } from '../core/CallResult';
+import { LOST_ZOVIVAVION, SOMETHING_WENT_WRONG, showErrorPage, TIMEOUT } from '../core/errorPages';
 import type { JsonObject } from '../core/json';
-import { logDebug } from '../core/logDebug';
+import { logDebug, printLog } from '../core/logDebug';
 import { pathSegment, ScreenApi, type ScreenCallOptions } from '../core/ScreenApi';
+import { SnackBarHelper } from '../core/SnackBarHelper';
 import { type AddAccountResponse, readAddAccountResponse } from './models/AddAccountResponse';
 import { readDiyPendingResponse } from './models/DiyPendingResponse';
+import { type DiySubmitResponse, readDiySubmitResponse } from './models/DiySubmitResponse';
 import { type ExpectedPriceResponse, readExpectedPriceResponse } from './models/ExpectedPriceResponse';
+import {
+  decodeInspectionUploadResponse,
+  type InspectionUploadResponse,
+} from './models/InspectionUploadResponse';
 import { type LeadResponse, readLeadResponse } from './models/LeadResponse';
 import { type PickupSlotsResponse, readPickupSlotsResponse } from './models/PickupSlotsResponse';
+import { readSelfInspectionData, type SelfInspectionData } from './models/SelfInspectionData';
 import { readSlotBookingResponse, type SlotBookingResponse } from './models/SlotBookingResponse';
 import { readStoreBookingResponse, type StoreBookingResponse } from './models/StoreBookingResponse';
 
@@ -218,4 +227,129 @@ export function bookNewBikeStore(
     },
     { retry },
   );
+}
+
+export const INSPECTION_TEMPLATE_PATH = 'inspection/withdiy';
+export const INSPECTION_SUBMIT_PATH = 'inspection/withdiy/submit';
+
+/** A reply read together with what it says of itself (the self-inspection's replies say `valid`). */
+interface Judged<T> extends BackEndVerdict {
+  reply: T;
+}
+
+/** `ScreenApi.post` on the self-inspection base, accepted by `verdict` instead of `isValid`. */
+async function postInspection<T>(
+  path: string,
+  body: JsonObject,
+  read: (json: unknown) => T,
+  verdict: (reply: T) => BackEndVerdict,
+  retry: () => void,
+): Promise<CallResult<T>> {
+  const judged = (json: unknown): Judged<T> => {
+    const reply = read(json);
+    return { reply, ...verdict(reply) };
+  };
+  const result = await ScreenApi.post(path, body, judged, { retry, base: 'inspection' });
+  if (result.kind === 'failed') return result;
+  return result.kind === 'ok' ? ok(result.value.reply) : refused(result.value.reply, result.value.message);
+}
+
+/** The template's request body, keys in their sent order ("makeID" so spelt). */
+export function inspectionTemplateBody(leadId: string, makeId: string, modelId: string, variantId: string) {
+  return { leadId, makeID: makeId, modelId, variantId };
+}
+
+/** The self-inspection template of a lead's bike: accepted when its `valid` is true. */
+export function fetchInspectionTemplate(
+  body: JsonObject,
+  retry: () => void,
+): Promise<CallResult<SelfInspectionData>> {
+  return postInspection(
+    INSPECTION_TEMPLATE_PATH,
+    body,
+    (json) => {
+      const data = readSelfInspectionData(json);
+      logDebug(JSON.stringify(json));
+      return data;
+    },
+    (data) => ({ isValid: data.valid === true, message: data.message }),
+    retry,
+  );
+}
+
+/** The submission; accepted when its `valid` is true. A refusal's message is taken as it comes. */
+export function submitSelfInspection(
+  body: JsonObject,
+  retry: () => void,
+): Promise<CallResult<DiySubmitResponse>> {
+  return postInspection(
+    INSPECTION_SUBMIT_PATH,
+    body,
+    readDiySubmitResponse,
+    (reply) => ({
+      isValid: reply.valid === true,
+      message: typeof reply.message === 'string' ? reply.message : undefined,
+    }),
+    retry,
+  );
+}
+
+/** The time-outs of the self-inspection's uploads: sending, then reading the reply (null: no limit). */
+export const PICTURE_UPLOAD_TIMEOUTS: UploadTimeouts = { sendMs: 90_000, readMs: null };
+export const VIDEO_UPLOAD_TIMEOUTS: UploadTimeouts = { sendMs: 120_000, readMs: 120_000 };
+
+export interface InspectionUploadOptions {
+  /** Another status: the snack bar "Something went wrong" and, for pictures, its error page too. */
+  statusErrorPage: boolean;
+  timeouts: UploadTimeouts;
+  /** Run by RETRY on the error page. */
+  retry: () => void;
+  /** Runs before a time-out's or a lost connection's error page opens. */
+  beforeErrorPage?: () => void;
+  /** False once the caller has gone: nothing is shown. */
+  isActive: () => boolean;
+}
+
+/**
+ * Uploads one picture or video of the self-inspection through the app's upload. A status-200 reply
+ * that reads is `ok` when its `isValid` is true, else `refused` with its message; another status or
+ * an unreadable reply shows "Something went wrong" (snack bar, and for pictures the error page),
+ * a time-out "Timeout" and a lost connection "Lost Zovivavion" (error pages), each page with RETRY.
+ */
+export async function uploadInspectionFile(
+  file: File,
+  options: InspectionUploadOptions,
+): Promise<CallResult<InspectionUploadResponse>> {
+  logDebug(`POST ${ApiClient.uploadUrl}`);
+  const outcome = await ApiClient.sendFile(file, options.timeouts);
+  const show = (message: string) => {
+    void showErrorPage(message, options.retry);
+    return 'errorPage' as const;
+  };
+  const otherStatus = (failure: 'status' | 'unreadable'): CallResult<InspectionUploadResponse> => {
+    if (!options.isActive()) return failed(failure, 'nothing');
+    SnackBarHelper.show(SOMETHING_WENT_WRONG);
+    return failed(failure, options.statusErrorPage ? show(SOMETHING_WENT_WRONG) : 'snackBar');
+  };
+  switch (outcome.kind) {
+    case 'reply':
+      if (outcome.status !== 200) {
+        logDebug(`${outcome.status}`);
+        return otherStatus('status');
+      }
+      try {
+        return byVerdict(decodeInspectionUploadResponse(outcome.text));
+      } catch (error) {
+        printLog(error);
+        return otherStatus('unreadable');
+      }
+    case 'timeout':
+    case 'lost':
+      logDebug(
+        `${outcome.kind === 'timeout' ? 'TimeoutException' : 'SocketException'}: ${outcome.error.message}`,
+      );
+      if (!options.isActive()) return failed(outcome.kind, 'nothing');
+      options.beforeErrorPage?.();
+      return failed(outcome.kind, show(outcome.kind === 'timeout' ? TIMEOUT : LOST_ZOVIVAVION));
+  }
 }

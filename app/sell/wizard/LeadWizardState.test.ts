@@ -189,7 +189,10 @@ describe('resume', () => {
     });
   });
 
-  it("restores the self-inspection's saved progress for its stage", async () => {
+  it.each([
+    ['its own lead', 'TL-1', true],
+    ['another lead', 'TL-2', false],
+  ])("restores the self-inspection's saved progress of %s only", async (_, savedLead, restored) => {
     const progress = {
       ...emptySelfInspectionProgress(),
       bikeVideo: 'http://files/bike.mp4',
@@ -198,14 +201,14 @@ describe('resume', () => {
       bikeVideoThumbnail: '/data/bike-thumb.png',
     };
     const text = encodeSavedProgress(
-      { leadId: 'TL-1', makeId: '12', modelId: '340', variantId: '1187' },
+      { leadId: savedLead, makeId: '12', modelId: '340', variantId: '1187' },
       progress,
     );
     const state = await openWizard(
       { isExchange: false, savedStage: 'Uploading' },
-      { ...USER, SelfInspectionData: text },
+      { ...USER, sell_data_4242: sellDataJson({ ...saved, leadId: 'TL-1' }), SelfInspectionData: text },
     );
-    expect(state.selfInspectionProgress).toEqual(progress);
+    expect(state.selfInspectionProgress).toEqual(restored ? progress : emptySelfInspectionProgress());
   });
 });
 

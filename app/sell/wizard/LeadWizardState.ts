@@ -341,11 +341,18 @@ export class LeadWizardState implements LeadData, LeadFields {
     }
   }
 
-  /** The self-inspection's saved progress; an empty or unreadable text leaves it as it is. */
+  /**
+   * The self-inspection's saved progress of this lead; an empty or unreadable text, or another
+   * lead's, leaves it as it is.
+   */
   restoreProgress(text: string): void {
     if (text === '') return;
     try {
       const saved = decodeSelfInspectionData(text);
+      if (saved.leadId !== this.leadId) {
+        logDebug('saved self-inspection of another lead: not restored');
+        return;
+      }
       const thumbnail = textOrEmpty(saved.bikeImages);
       this.bikeVideoThumbnail = thumbnail === '' ? null : thumbnail;
       this.bikeVideo = textOrEmpty(saved.bikeVideo);
