@@ -17,6 +17,44 @@ export interface SelfInspectionProgress {
   hintImages: HintImage[];
 }
 
+/** The progress as the stage and the wizard keep it: fields named after the damage video's "scratch". */
+export interface SelfInspectionFields {
+  bikeVideo: string;
+  engineVideo: string;
+  scratchVideo: string;
+  bikeVideoThumbnail: string | null;
+  engineVideoThumbnail: string | null;
+  scratchVideoThumbnail: string | null;
+  questions: InspectionQuestion[];
+  hintImages: HintImage[];
+}
+
+export function progressOf(f: SelfInspectionFields): SelfInspectionProgress {
+  return {
+    bikeVideo: f.bikeVideo,
+    engineVideo: f.engineVideo,
+    damageVideo: f.scratchVideo,
+    bikeVideoThumbnail: f.bikeVideoThumbnail,
+    engineVideoThumbnail: f.engineVideoThumbnail,
+    damageVideoThumbnail: f.scratchVideoThumbnail,
+    questions: f.questions,
+    hintImages: f.hintImages,
+  };
+}
+
+export function fieldsOf(p: SelfInspectionProgress): SelfInspectionFields {
+  return {
+    bikeVideo: p.bikeVideo,
+    engineVideo: p.engineVideo,
+    scratchVideo: p.damageVideo,
+    bikeVideoThumbnail: p.bikeVideoThumbnail,
+    engineVideoThumbnail: p.engineVideoThumbnail,
+    scratchVideoThumbnail: p.damageVideoThumbnail,
+    questions: p.questions,
+    hintImages: p.hintImages,
+  };
+}
+
 export function emptySelfInspectionProgress(): SelfInspectionProgress {
   return {
     bikeVideo: '',

@@ -34,7 +34,7 @@ import {
 } from '../models/LeadData';
 import type { LeadResponse } from '../models/LeadResponse';
 import { decodeSelfInspectionData } from '../models/SelfInspectionData';
-import type { SelfInspectionProgress } from '../models/SelfInspectionProgress';
+import { fieldsOf, progressOf, type SelfInspectionProgress } from '../models/SelfInspectionProgress';
 import type { StoreBookingResponse } from '../models/StoreBookingResponse';
 import type { LeadWizardOptions } from '../routes';
 import type { BikeDetailsResult } from '../stages/bikeDetails/BikeDetailsResult';
@@ -238,16 +238,7 @@ export class LeadWizardState implements LeadData, LeadFields {
   }
 
   get selfInspectionProgress(): SelfInspectionProgress {
-    return {
-      bikeVideo: this.bikeVideo,
-      engineVideo: this.engineVideo,
-      damageVideo: this.scratchVideo,
-      bikeVideoThumbnail: this.bikeVideoThumbnail,
-      engineVideoThumbnail: this.engineVideoThumbnail,
-      damageVideoThumbnail: this.scratchVideoThumbnail,
-      questions: this.questions,
-      hintImages: this.hintImages,
-    };
+    return progressOf(this);
   }
 
   // Opening.
@@ -594,14 +585,7 @@ export class LeadWizardState implements LeadData, LeadFields {
 
   onSelfInspectionProgress(progress: SelfInspectionProgress): void {
     this.logStage();
-    this.bikeVideo = progress.bikeVideo;
-    this.engineVideo = progress.engineVideo;
-    this.scratchVideo = progress.damageVideo;
-    this.bikeVideoThumbnail = progress.bikeVideoThumbnail;
-    this.engineVideoThumbnail = progress.engineVideoThumbnail;
-    this.scratchVideoThumbnail = progress.damageVideoThumbnail;
-    this.questions = progress.questions;
-    this.hintImages = progress.hintImages;
+    Object.assign(this, fieldsOf(progress));
   }
 
   onSelfInspectionDone(skipped: boolean): void {

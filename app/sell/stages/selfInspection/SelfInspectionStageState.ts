@@ -30,7 +30,12 @@ import type { InspectionQuestion } from '../../models/InspectionQuestion';
 import { questionAnswerFrom, writeQuestionAnswer } from '../../models/QuestionAnswer';
 import type { QuestionOption } from '../../models/QuestionOption';
 import { decodeSelfInspectionData, type SelfInspectionData } from '../../models/SelfInspectionData';
-import { encodeSavedProgress, type SelfInspectionProgress } from '../../models/SelfInspectionProgress';
+import {
+  encodeSavedProgress,
+  fieldsOf,
+  progressOf,
+  type SelfInspectionProgress,
+} from '../../models/SelfInspectionProgress';
 import { BusyNotifier } from '../../wizard/BusyNotifier';
 import type { SelfInspectionStageProps } from './SelfInspectionStage';
 import { SkipSheet } from './SkipSheet';
@@ -231,14 +236,7 @@ export class SelfInspectionStageState {
       void this.fetchTemplate();
       return;
     }
-    this.bikeVideo = progress.bikeVideo;
-    this.engineVideo = progress.engineVideo;
-    this.scratchVideo = progress.damageVideo;
-    this.bikeVideoThumbnail = progress.bikeVideoThumbnail;
-    this.engineVideoThumbnail = progress.engineVideoThumbnail;
-    this.scratchVideoThumbnail = progress.damageVideoThumbnail;
-    this.hintImages = progress.hintImages;
-    this.questions = progress.questions;
+    Object.assign(this, fieldsOf(progress));
     this.isLoading = false;
     this.bikeVideoUploaded = true;
     this.engineVideoUploaded = true;
@@ -708,16 +706,7 @@ export class SelfInspectionStageState {
   // Saved progress.
 
   get progress(): SelfInspectionProgress {
-    return {
-      bikeVideo: this.bikeVideo,
-      engineVideo: this.engineVideo,
-      damageVideo: this.scratchVideo,
-      bikeVideoThumbnail: this.bikeVideoThumbnail,
-      engineVideoThumbnail: this.engineVideoThumbnail,
-      damageVideoThumbnail: this.scratchVideoThumbnail,
-      questions: this.questions,
-      hintImages: this.hintImages,
-    };
+    return progressOf(this);
   }
 
   /** Writes the progress under "SelfInspectionData" (not awaited). */
