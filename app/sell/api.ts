@@ -243,13 +243,13 @@ async function postInspection<T>(
   body: JsonObject,
   read: (json: unknown) => T,
   verdict: (reply: T) => BackEndVerdict,
-  retry: () => void,
+  options: ScreenCallOptions,
 ): Promise<CallResult<T>> {
   const judged = (json: unknown): Judged<T> => {
     const reply = read(json);
     return { reply, ...verdict(reply) };
   };
-  const result = await ScreenApi.post(path, body, judged, { retry, base: 'inspection' });
+  const result = await ScreenApi.post(path, body, judged, { ...options, base: 'inspection' });
   if (result.kind === 'failed') return result;
   return result.kind === 'ok' ? ok(result.value.reply) : refused(result.value.reply, result.value.message);
 }
@@ -259,7 +259,10 @@ export function inspectionTemplateBody(leadId: string, makeId: string, modelId: 
   return { leadId, makeID: makeId, modelId, variantId };
 }
 
-/** The self-inspection template of a lead's bike: accepted when its `valid` is true. */
+/**
+ * The self-inspection template of a lead's bike: accepted when its `valid` is true. Another status
+ * shows the snack bar beside its error page.
+ */
 export function fetchInspectionTemplate(
   body: JsonObject,
   retry: () => void,
@@ -273,7 +276,7 @@ export function fetchInspectionTemplate(
       return data;
     },
     (data) => ({ isValid: data.valid === true, message: data.message }),
-    retry,
+    { retry, otherStatus: 'errorPageAndSnackBar' },
   );
 }
 
@@ -290,7 +293,7 @@ export function submitSelfInspection(
       isValid: reply.valid === true,
       message: typeof reply.message === 'string' ? reply.message : undefined,
     }),
-    retry,
+    { retry },
   );
 }
 

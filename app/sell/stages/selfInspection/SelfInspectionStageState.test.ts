@@ -537,6 +537,15 @@ describe('start', () => {
     expect([state.isLoading, snackBar()]).toEqual([true, 'No template for this bike']);
   });
 
+  it('another status: the snack bar beside its error page', async () => {
+    template();
+    failNext({ path: 'inspection/withdiy', mode: 'status', status: 500 });
+    const { state } = stage();
+    state.onOpen();
+    await vi.waitFor(() => expect(errorPage()?.props.message).toBe('Something went wrong'));
+    expect(snackBar()).toBe('Something went wrong');
+  });
+
   it("a failed template's RETRY asks again and shows the slots", async () => {
     template();
     failNext({ path: 'inspection/withdiy', mode: 'drop' });
