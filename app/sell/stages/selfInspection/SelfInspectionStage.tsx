@@ -9,7 +9,7 @@ import { useScreenState } from '../../../core/navigation/useScreenState';
 import { screenUtil } from '../../../core/ScreenUtil';
 import { BRAND_RED, FONT_FAMILY } from '../../../core/theme';
 import { FixedSpacingGrid, FixedSpacingGridDelegate } from '../../../kit/FixedSpacingGridDelegate';
-import { ForwardArrowIcon } from '../../../kit/KitIcons';
+import { ForwardArrowIcon, PictureIcon } from '../../../kit/KitIcons';
 import { NetworkImageView } from '../../../kit/NetworkImageView';
 import { platforms } from '../../../platform/Platforms';
 import type { HintImage } from '../../models/HintImage';
@@ -59,6 +59,22 @@ function TintedSvg({ url, size, colour }: { url: string; size: number; colour: s
     };
   }, [url]);
   const mask = `url("${url.replace(/"/g, '%22')}") center / contain no-repeat`;
+  if (!loaded) {
+    return (
+      <span
+        data-testid="tinted-picture-loading"
+        style={{
+          display: 'inline-flex',
+          width: size,
+          height: size,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <PictureIcon size={Math.min(size, 48)} color="#9E9E9E" />
+      </span>
+    );
+  }
   return (
     <span
       data-testid="tinted-picture"
@@ -66,7 +82,7 @@ function TintedSvg({ url, size, colour }: { url: string; size: number; colour: s
         display: 'inline-block',
         width: size,
         height: size,
-        background: loaded ? colour : 'transparent',
+        background: colour,
         mask,
         WebkitMask: mask,
       }}
