@@ -6,6 +6,7 @@ import { SellStage } from './core/AppEnums';
 import { AppPackageInfo } from './core/AppPackageInfo';
 import { LoadingController } from './core/LoadingController';
 import { LocalStorageService } from './core/LocalStorageService';
+import { laterStartup } from './core/laterStartup';
 import { NavigatorKeyHolder } from './core/NavigatorKeyHolder';
 import { NotificationAnalytics } from './core/NotificationAnalytics';
 import { instanceRegistry } from './core/navigation/InstanceRegistry';
@@ -32,13 +33,13 @@ import { ServiceUpdateInfoController } from './service/stores/ServiceUpdateInfoC
 import { freshApp } from './testing/freshApp';
 
 describe('main', () => {
-  it('registers the objects in their fixed order, then the four puts, before running the app', async () => {
+  it('registers the objects in their fixed order: the first before running the app, the rest with the later stage', async () => {
     const app = freshApp({}, { register: false });
     let registeredWhenRun: unknown[] = [];
     await main(() => {
       registeredWhenRun = [...objectRegistry.types];
     });
-    expect(registeredWhenRun).toEqual([
+    const first = [
       AvailableCameraController,
       ApiEnvironment,
       NotificationAnalytics,
@@ -46,6 +47,11 @@ describe('main', () => {
       AppPackageInfo,
       LocalStorageService,
       LoadingController,
+    ];
+    expect(registeredWhenRun).toEqual(first);
+    await laterStartup.done();
+    expect(objectRegistry.types).toEqual([
+      ...first,
       SellController,
       SellContactInfoController,
       SellBikeDetailsController,
@@ -80,6 +86,7 @@ describe('main', () => {
   it('starts the stores with their initial fields', async () => {
     freshApp({}, { register: false });
     await main(() => {});
+    await laterStartup.done();
     expect(objectRegistry.get(SellController).currentStage).toBe(SellStage.ContactInfo);
     expect(objectRegistry.get(SellController).isExchange).toBe(false);
     expect(objectRegistry.get(SellPayoutController).isUpi).toBe(true);

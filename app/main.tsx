@@ -3,6 +3,7 @@ import { AnalyticsService } from './core/AnalyticsService';
 import { ApiEnvironment } from './core/ApiEnvironment';
 import { AppPreferences } from './core/AppPreferences';
 import { installErrorHooks } from './core/CrashBoundary';
+import { laterStartup } from './core/laterStartup';
 import { instanceRegistry } from './core/navigation/InstanceRegistry';
 import { objectRegistry } from './core/ObjectRegistry';
 import { loadPlatforms } from './platform/Platforms';
@@ -16,12 +17,22 @@ function renderRoot(): void {
   createRoot(container).render(<RootApp />);
 }
 
-/** The entry routine: start-up in its fixed order, then the root view. */
+/**
+ * The entry routine: start-up in its fixed order, then the root view. What only later screens need
+ * (start-up's later stage) loads meanwhile in a chunk of its own and is registered when it arrives,
+ * then the analytics service is put; screens other than the splash wait for it.
+ */
 export async function main(runApp: () => void = renderRoot): Promise<void> {
+  const laterStage = import('./shell/registerLaterServices');
   const layers = await loadPlatforms();
   await layers.firebaseApp.initialize();
   registerServices();
-  instanceRegistry.put(new AnalyticsService(layers.analytics));
+  laterStartup.begin(
+    laterStage.then(({ registerLaterServices }) => {
+      registerLaterServices();
+      instanceRegistry.put(new AnalyticsService(layers.analytics));
+    }),
+  );
   objectRegistry.get(ApiEnvironment).useProduction();
   layers.pushMessaging.setBackgroundMessageHandler(handleBackgroundMessage);
   installErrorHooks();

@@ -15,7 +15,7 @@ import { type Plugin, preview } from 'vite';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { centreColours, isBrandRed } from '../e2e/screenColours';
 
-const BUDGET_KB = 110;
+const BUDGET_KB = 100;
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const FLOOR_PATH = '/bench-floor.html';
 const dist = join(import.meta.dirname, '..', 'dist');

@@ -1,6 +1,6 @@
 import { printLog } from '../core/logDebug';
 import { SnackBarHelper } from '../core/SnackBarHelper';
-import { CameraError } from '../platform/Camera';
+import { CameraError } from '../platform/CameraError';
 
 export const CAMERA_PERMISSION_DENIED = 'Please allow Tarvo Assist to use the camera in your settings.';
 export const NO_CAMERA_FOUND = 'No camera was found on this device.';

@@ -3,7 +3,7 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import type { RouteOptions } from '../core/navigation/Route';
 import { ScreenViews } from '../core/navigation/ScreenViews';
 import { objectRegistry } from '../core/ObjectRegistry';
-import { CameraError } from '../platform/Camera';
+import { CameraError } from '../platform/CameraError';
 import { platforms } from '../platform/Platforms';
 import { AvailableCameraController } from './AvailableCameraController';
 import { showCameraFailure } from './cameraMessages';

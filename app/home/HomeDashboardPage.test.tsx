@@ -10,6 +10,7 @@ import type { HomePlaceWay } from '../location/routes';
 import { DocumentsController } from '../orders/stores/DocumentsController';
 import { setPlatforms } from '../platform/Platforms';
 import type { LeadWizardOptions as LeadWizardProps } from '../sell/routes';
+import { registerLaterServices } from '../shell/registerLaterServices';
 import { registerServices } from '../shell/registerServices';
 import { answer } from '../testing/backendRequests';
 import { type FreshApp, freshApp } from '../testing/freshApp';
@@ -61,6 +62,7 @@ async function openHome(preferences: Record<string, string> = {}, layers: () => 
   app = freshApp({ user_id_new: '4242', ...preferences }, { register: false });
   layers();
   registerServices();
+  registerLaterServices();
   renderApp(() => <HomeDashboardPage />);
   expect(screen.getByTestId('home-dashboard')).toBeInTheDocument();
 }

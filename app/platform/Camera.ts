@@ -1,4 +1,7 @@
+import { CameraError } from './CameraError';
 import type { TemporaryFiles } from './TemporaryFiles';
+
+export { CameraError, type CameraErrorCode } from './CameraError';
 
 export type CameraLensDirection = 'back' | 'front' | 'external';
 
@@ -23,27 +26,6 @@ export const RESOLUTION_PRESETS: Record<ResolutionPreset, { width: number; heigh
 };
 
 export type FlashMode = 'auto' | 'off';
-
-export type CameraErrorCode =
-  /** The customer or the phone refused the camera (or the microphone). */
-  | 'permissionDenied'
-  /** No camera, or not the one asked for. */
-  | 'notFound'
-  /** Another app holds the camera. */
-  | 'inUse'
-  /** The controller is not started, was disposed, or is busy with another picture or recording. */
-  | 'notReady'
-  | 'failed';
-
-export class CameraError extends Error {
-  constructor(
-    readonly code: CameraErrorCode,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'CameraError';
-  }
-}
 
 /** One camera, started for a preview, pictures and recordings; dispose releases it. */
 export interface CameraController {

@@ -1,34 +1,33 @@
 import { AppSettings } from '../core/AppSettings';
-import { printLog } from '../core/logDebug';
 import { type Analytics, BrowserAnalytics } from './Analytics';
 import { type AppLifecycle, BrowserAppLifecycle } from './AppLifecycle';
-import { AndroidStoreLookup, type AppStore, IosStoreLookup } from './AppStore';
-import { browserCamera, type Camera } from './Camera';
+import type { AppStore } from './AppStore';
+import type { Camera } from './Camera';
 import { BrowserCrashReporting, type CrashReporting } from './CrashReporting';
-import { CapacitorDeviceInformation, type DeviceInformation } from './DeviceInformation';
-import { browserFilePicker, type FilePicker } from './FilePicker';
+import type { DeviceInformation } from './DeviceInformation';
+import type { FilePicker } from './FilePicker';
 import { DefaultFirebaseApp, type FirebaseApp } from './FirebaseApp';
-import { BrowserHaptics, type Haptics } from './Haptics';
-import { browserImageCompressor, type ImageCompressor } from './ImageCompressor';
+import type { Haptics } from './Haptics';
+import type { ImageCompressor } from './ImageCompressor';
 import { CapacitorKeyValueStore, type KeyValueStore } from './KeyValueStore';
 import { BrowserLocalNotifications, type LocalNotifications } from './LocalNotifications';
-import { BrowserLostCaptures, type LostCaptures } from './LostCaptures';
-import { browserMaps, type Maps } from './Maps';
+import type { LostCaptures } from './LostCaptures';
+import type { Maps } from './Maps';
 import { BrowserPackageInfo, type PackageInfo } from './PackageInfo';
 import { Platform } from './Platform';
 import { HttpPublicAddressLookup, type PublicAddressLookup } from './PublicAddressLookup';
 import { BrowserPushMessaging, type PushMessaging } from './PushMessaging';
-import { BrowserShare, type Share } from './Share';
-import { BrowserSmsCodeRetriever, type SmsCodeRetriever } from './SmsCodeRetriever';
+import type { Share } from './Share';
+import type { SmsCodeRetriever } from './SmsCodeRetriever';
 import { BrowserSystemBack, type SystemBack } from './SystemBack';
 import { BrowserSystemBars, type SystemBars } from './SystemBars';
-import { MemoryTemporaryFiles, type TemporaryFiles } from './TemporaryFiles';
-import { browserVideoCompressor, type VideoCompressor } from './VideoCompressor';
-import { browserVideoThumbnails, type VideoThumbnails } from './VideoThumbnails';
-import { BrowserWebViewLayer, type WebViewLayer } from './WebView';
+import type { TemporaryFiles } from './TemporaryFiles';
+import type { VideoCompressor } from './VideoCompressor';
+import type { VideoThumbnails } from './VideoThumbnails';
+import type { WebViewLayer } from './WebView';
 
-/** The platform layers in use, chosen once at start-up; tests put their own in place. */
-export interface PlatformLayers {
+/** The layers that start-up and the splash use. */
+export interface StartLayers {
   firebaseApp: FirebaseApp;
   keyValueStore: KeyValueStore;
   pushMessaging: PushMessaging;
@@ -38,10 +37,14 @@ export interface PlatformLayers {
   lifecycle: AppLifecycle;
   systemBars: SystemBars;
   systemBack: SystemBack;
-  smsCodeRetriever: SmsCodeRetriever;
-  deviceInformation: DeviceInformation;
   localNotifications: LocalNotifications;
   publicAddressLookup: PublicAddressLookup;
+}
+
+/** The layers that only later screens use; in a browser their code comes with start-up's later stage. */
+export interface LaterLayers {
+  smsCodeRetriever: SmsCodeRetriever;
+  deviceInformation: DeviceInformation;
   webView: WebViewLayer;
   share: Share;
   haptics: Haptics;
@@ -56,53 +59,19 @@ export interface PlatformLayers {
   maps: Maps;
 }
 
-function publicAddressLookup(): PublicAddressLookup {
-  return new HttpPublicAddressLookup(AppSettings.ipv4LookupUrl, AppSettings.ipv6LookupUrl);
-}
+/** The platform layers in use, chosen once at start-up; tests put their own in place. */
+export type PlatformLayers = StartLayers & LaterLayers;
 
-/** The layers that are the same in a browser and on a phone. */
-function commonLayers(): Pick<
-  PlatformLayers,
-  | 'firebaseApp'
-  | 'keyValueStore'
-  | 'deviceInformation'
-  | 'publicAddressLookup'
-  | 'temporaryFiles'
-  | 'camera'
-  | 'filePicker'
-  | 'imageCompressor'
-  | 'videoCompressor'
-  | 'videoThumbnails'
-  | 'lostCaptures'
-> {
-  const temporaryFiles = new MemoryTemporaryFiles();
+/** The start layers that are the same in a browser and on a phone. */
+function commonLayers(): Pick<StartLayers, 'firebaseApp' | 'keyValueStore' | 'publicAddressLookup'> {
   return {
     firebaseApp: new DefaultFirebaseApp(),
     keyValueStore: new CapacitorKeyValueStore(),
-    deviceInformation: new CapacitorDeviceInformation(),
-    publicAddressLookup: publicAddressLookup(),
-    temporaryFiles,
-    // The phone's web view has the browser's camera; the native shell grants the permission.
-    camera: browserCamera(temporaryFiles),
-    // The web view's file input, canvas, WebCodecs and video element serve the phone as well.
-    filePicker: browserFilePicker(temporaryFiles),
-    imageCompressor: browserImageCompressor(temporaryFiles),
-    videoCompressor: browserVideoCompressor(temporaryFiles, (reason) =>
-      printLog(`video kept as picked: ${reason}`),
-    ),
-    videoThumbnails: browserVideoThumbnails(temporaryFiles),
-    lostCaptures: new BrowserLostCaptures(),
+    publicAddressLookup: new HttpPublicAddressLookup(AppSettings.ipv4LookupUrl, AppSettings.ipv6LookupUrl),
   };
 }
 
-/** A browser asks the store addresses of the settings: iOS's on iOS, Android's elsewhere. */
-function browserAppStore(): AppStore {
-  return Platform.isIOS
-    ? new IosStoreLookup(AppSettings.iosStoreLookupUrl)
-    : new AndroidStoreLookup(AppSettings.androidStoreLookupUrl);
-}
-
-function browserLayers(): PlatformLayers {
+function browserStartLayers(): StartLayers {
   return {
     ...commonLayers(),
     pushMessaging: new BrowserPushMessaging(),
@@ -112,13 +81,7 @@ function browserLayers(): PlatformLayers {
     lifecycle: new BrowserAppLifecycle(),
     systemBars: new BrowserSystemBars(),
     systemBack: new BrowserSystemBack(),
-    smsCodeRetriever: new BrowserSmsCodeRetriever(),
     localNotifications: new BrowserLocalNotifications(),
-    webView: new BrowserWebViewLayer(),
-    share: new BrowserShare(),
-    haptics: new BrowserHaptics(),
-    appStore: browserAppStore(),
-    maps: browserMaps(),
   };
 }
 
@@ -126,7 +89,8 @@ let current: PlatformLayers | undefined;
 
 /**
  * Chooses the layers for the platform the app runs on, once; start-up waits for it before anything
- * else. The phone's layers are loaded only on a phone, so a browser never loads their code.
+ * else. The phone's layers, all of them, are loaded only on a phone, so a browser never loads their
+ * code.
  */
 export async function loadPlatforms(): Promise<PlatformLayers> {
   if (!current && Platform.isNative) {
@@ -136,13 +100,26 @@ export async function loadPlatforms(): Promise<PlatformLayers> {
   return platforms();
 }
 
-/** The layers in use (in a browser, chosen on first use; on a phone, by `loadPlatforms`). */
+/**
+ * The layers in use (in a browser, chosen on first use; on a phone, by `loadPlatforms`). In a
+ * browser the later layers are there once start-up's later stage has added them (`addLaterLayers`);
+ * only later screens, which wait for that stage, use them.
+ */
 export function platforms(): PlatformLayers {
   if (!current) {
     if (Platform.isNative) throw new Error('the platform layers are not loaded yet');
-    current = browserLayers();
+    current = browserStartLayers() as PlatformLayers;
   }
   return current;
+}
+
+/**
+ * Puts the browser's later layers in place, keeping any layer already there (a test's). On a phone
+ * `loadPlatforms` has put every layer in place already.
+ */
+export function addLaterLayers(browserLaterLayers: () => LaterLayers): void {
+  if (Platform.isNative) return;
+  current = { ...browserLaterLayers(), ...platforms() };
 }
 
 /** Puts other layers in place (tests, or a platform that needs different ones). */

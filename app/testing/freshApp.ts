@@ -1,15 +1,24 @@
 import { AnalyticsService } from '../core/AnalyticsService';
 import { AppPreferences } from '../core/AppPreferences';
+import { laterStartup } from '../core/laterStartup';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
 import { objectRegistry } from '../core/ObjectRegistry';
 import { BrowserAnalytics } from '../platform/Analytics';
 import { type AppLifecycle, type LifecycleListener, LifecycleListeners } from '../platform/AppLifecycle';
 import { BrowserCrashReporting } from '../platform/CrashReporting';
 import { MemoryKeyValueStore } from '../platform/KeyValueStore';
+import { browserLaterLayers } from '../platform/laterLayers';
 import { BrowserPackageInfo } from '../platform/PackageInfo';
-import { type PlatformLayers, resetPlatforms, setPlatforms } from '../platform/Platforms';
+import {
+  addLaterLayers,
+  type PlatformLayers,
+  platforms,
+  resetPlatforms,
+  setPlatforms,
+} from '../platform/Platforms';
 import { BrowserPushMessaging } from '../platform/PushMessaging';
 import type { SystemBack } from '../platform/SystemBack';
+import { registerLaterServices } from '../shell/registerLaterServices';
 import { registerServices } from '../shell/registerServices';
 
 /** A lifecycle that tests drive by hand. */
@@ -54,7 +63,8 @@ export interface FreshApp {
 
 /**
  * Empties both registries and the preference store, puts recording platform layers in place and,
- * unless told otherwise, registers the app's services and the analytics service as start-up does.
+ * unless told otherwise, registers the app's services (start-up's later stage included) and the
+ * analytics service as start-up does.
  */
 export function freshApp(
   preferences: Record<string, string> = {},
@@ -64,6 +74,7 @@ export function freshApp(
   instanceRegistry.reset();
   AppPreferences.resetForTests();
   resetPlatforms();
+  laterStartup.reset();
   const fresh = {
     store: new MemoryKeyValueStore(preferences),
     analytics: new BrowserAnalytics(),
@@ -72,7 +83,7 @@ export function freshApp(
     lifecycle: new ManualLifecycle(),
     systemBack: new ManualSystemBack(),
   };
-  const layers = setPlatforms({
+  setPlatforms({
     keyValueStore: fresh.store,
     analytics: fresh.analytics,
     crashReporting: fresh.crashReporting,
@@ -81,9 +92,11 @@ export function freshApp(
     lifecycle: fresh.lifecycle,
     systemBack: fresh.systemBack,
   });
+  addLaterLayers(browserLaterLayers);
   if (options.register ?? true) {
     registerServices();
+    registerLaterServices();
     instanceRegistry.put(new AnalyticsService(fresh.analytics));
   }
-  return { ...fresh, layers };
+  return { ...fresh, layers: platforms() };
 }

@@ -8,6 +8,7 @@ import {
   openImagePreview,
   recordVideoWithAppCamera,
 } from '../../app/capture/routes';
+import { laterStartup } from '../../app/core/laterStartup';
 import { appNavigator } from '../../app/core/navigation/appNavigator';
 import { Route } from '../../app/core/navigation/Route';
 import { main } from '../../app/main';
@@ -113,8 +114,11 @@ function HarnessPage() {
   );
 }
 
+// The camera routes use what start-up's later stage registers, as the app's later screens do.
 void main(() => {
-  void appNavigator().replaceAll(Route.page(() => <HarnessPage />));
-  const container = document.getElementById('root');
-  if (container) createRoot(container).render(<RootApp />);
+  void laterStartup.done().then(() => {
+    void appNavigator().replaceAll(Route.page(() => <HarnessPage />));
+    const container = document.getElementById('root');
+    if (container) createRoot(container).render(<RootApp />);
+  });
 });

@@ -1,20 +1,29 @@
 import { type ComponentProps, type ComponentType, createElement, lazy } from 'react';
+import { laterStartup } from '../laterStartup';
 import { Route, type RouteOptions } from './Route';
 
 // biome-ignore lint/suspicious/noExplicitAny: a table of views with props of every shape
 type ViewTable = Record<string, ComponentType<any>>;
 
-/** A view loaded on first use, in a chunk of its own. */
+/**
+ * A view loaded on first use, in a chunk of its own. It shows once start-up's later stage has run too,
+ * so that the stores and platform layers it uses are in place.
+ */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(() => load().then((view) => ({ default: view }))) as unknown as ComponentType<P>;
+  return lazy(() =>
+    Promise.all([load(), laterStartup.done()]).then(([view]) => ({ default: view })),
+  ) as unknown as ComponentType<P>;
 }
 
 /**
  * The views that one feature's routes open. The feature's lazy table fills it through the shell
- * at start-up, so that the routes, which other features import, never import a view.
+ * with start-up's later stage, so that the routes, which other features import, never import a
+ * view, and the first screen loads no table.
  */
 export class ScreenViews<V extends ViewTable> {
   private views: V | undefined;
+  /** Views handed out before the table came; each stays the screen's view, so nothing remounts. */
+  private readonly awaited = new Map<keyof V, ComponentType>();
 
   constructor(readonly feature: string) {}
 
@@ -22,7 +31,23 @@ export class ScreenViews<V extends ViewTable> {
     this.views = views;
   }
 
+  /** The screen's view; asked before the table came, one that shows it once the later stage has run. */
   view<K extends keyof V>(screen: K): V[K] {
+    const awaited = this.awaited.get(screen);
+    if (awaited) return awaited as V[K];
+    if (this.views) return this.views[screen];
+    // A lazy view cannot resolve to another lazy one: this one resolves to a view that renders it.
+    const view = lazyView(() =>
+      laterStartup.done().then(() => {
+        const provided: ComponentType<object> = this.provided(screen);
+        return (props: object) => createElement(provided, props);
+      }),
+    );
+    this.awaited.set(screen, view);
+    return view as V[K];
+  }
+
+  private provided<K extends keyof V>(screen: K): V[K] {
     if (!this.views) throw new Error(`the ${this.feature} screens were not provided`);
     return this.views[screen];
   }

@@ -1,4 +1,5 @@
 import { NativeAppLifecycle } from '../AppLifecycle';
+import { commonLaterLayers } from '../laterLayers';
 import { settingsMaps } from '../Maps';
 import { NativePackageInfo } from '../PackageInfo';
 import { Platform } from '../Platform';
@@ -16,27 +17,15 @@ import { NativeShare } from './NativeShare';
 import { NativeSystemBars } from './NativeSystemBars';
 import { NativeWebViewLayer } from './NativeWebView';
 
-/** The layers that differ on a phone, each over its Capacitor plugin. */
-export type NativeLayers = Pick<
-  PlatformLayers,
-  | 'pushMessaging'
-  | 'crashReporting'
-  | 'analytics'
-  | 'packageInfo'
-  | 'lifecycle'
-  | 'systemBars'
-  | 'systemBack'
-  | 'smsCodeRetriever'
-  | 'localNotifications'
-  | 'webView'
-  | 'share'
-  | 'haptics'
-  | 'appStore'
-  | 'maps'
->;
+/**
+ * Every layer but the few that are the same everywhere: those that differ on a phone, each over its
+ * Capacitor plugin, and the later layers a phone shares with the browser.
+ */
+export type NativeLayers = Omit<PlatformLayers, 'firebaseApp' | 'keyValueStore' | 'publicAddressLookup'>;
 
 export function nativeLayers(): NativeLayers {
   return {
+    ...commonLaterLayers(),
     pushMessaging: new NativePushMessaging(),
     crashReporting: new NativeCrashReporting(),
     analytics: new NativeAnalytics(),

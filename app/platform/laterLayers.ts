@@ -1,0 +1,67 @@
+import { AppSettings } from '../core/AppSettings';
+import { printLog } from '../core/logDebug';
+import { AndroidStoreLookup, type AppStore, IosStoreLookup } from './AppStore';
+import { browserCamera } from './Camera';
+import { CapacitorDeviceInformation } from './DeviceInformation';
+import { browserFilePicker } from './FilePicker';
+import { BrowserHaptics } from './Haptics';
+import { browserImageCompressor } from './ImageCompressor';
+import { BrowserLostCaptures } from './LostCaptures';
+import { browserMaps } from './Maps';
+import { Platform } from './Platform';
+import type { LaterLayers } from './Platforms';
+import { BrowserShare } from './Share';
+import { BrowserSmsCodeRetriever } from './SmsCodeRetriever';
+import { MemoryTemporaryFiles } from './TemporaryFiles';
+import { browserVideoCompressor } from './VideoCompressor';
+import { browserVideoThumbnails } from './VideoThumbnails';
+import { BrowserWebViewLayer } from './WebView';
+
+/** The later layers that are the same in a browser and on a phone. */
+export function commonLaterLayers(): Pick<
+  LaterLayers,
+  | 'deviceInformation'
+  | 'temporaryFiles'
+  | 'camera'
+  | 'filePicker'
+  | 'imageCompressor'
+  | 'videoCompressor'
+  | 'videoThumbnails'
+  | 'lostCaptures'
+> {
+  const temporaryFiles = new MemoryTemporaryFiles();
+  return {
+    deviceInformation: new CapacitorDeviceInformation(),
+    temporaryFiles,
+    // The phone's web view has the browser's camera; the native shell grants the permission.
+    camera: browserCamera(temporaryFiles),
+    // The web view's file input, canvas, WebCodecs and video element serve the phone as well.
+    filePicker: browserFilePicker(temporaryFiles),
+    imageCompressor: browserImageCompressor(temporaryFiles),
+    videoCompressor: browserVideoCompressor(temporaryFiles, (reason) =>
+      printLog(`video kept as picked: ${reason}`),
+    ),
+    videoThumbnails: browserVideoThumbnails(temporaryFiles),
+    lostCaptures: new BrowserLostCaptures(),
+  };
+}
+
+/** A browser asks the store addresses of the settings: iOS's on iOS, Android's elsewhere. */
+function browserAppStore(): AppStore {
+  return Platform.isIOS
+    ? new IosStoreLookup(AppSettings.iosStoreLookupUrl)
+    : new AndroidStoreLookup(AppSettings.androidStoreLookupUrl);
+}
+
+/** The browser's implementations of the layers that only later screens use. */
+export function browserLaterLayers(): LaterLayers {
+  return {
+    ...commonLaterLayers(),
+    smsCodeRetriever: new BrowserSmsCodeRetriever(),
+    webView: new BrowserWebViewLayer(),
+    share: new BrowserShare(),
+    haptics: new BrowserHaptics(),
+    appStore: browserAppStore(),
+    maps: browserMaps(),
+  };
+}
