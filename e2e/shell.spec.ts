@@ -21,9 +21,10 @@ test.describe('onboarding', () => {
     await expect(page.getByRole('heading', { name: 'Sell your bike' })).toBeVisible();
     const next = page.getByRole('button', { name: 'NEXT' });
     await next.click();
-    await expect(page.getByRole('heading', { name: 'Service your bike' })).toBeInViewport();
+    // Whole in view: the pager has passed the half way, where its scroll stops reporting the slide before.
+    await expect(page.getByRole('heading', { name: 'Service your bike' })).toBeInViewport({ ratio: 1 });
     await next.click();
-    await expect(page.getByRole('heading', { name: 'Exchange your bike' })).toBeInViewport();
+    await expect(page.getByRole('heading', { name: 'Exchange your bike' })).toBeInViewport({ ratio: 1 });
     await next.click();
     await expect(onboarding).toHaveCount(0);
     await expect(loginScreen(page)).toBeVisible();
