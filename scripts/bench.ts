@@ -6,7 +6,7 @@
  * contentful paint, their ratios, and the gzipped size of the JavaScript the first screen loads.
  * `--check` fails when that JavaScript exceeds its budget; the ratios are printed, not checked.
  */
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -16,6 +16,9 @@ import { chromiumPath } from '../e2e/chromiumPath';
 import { centreColours, isBrandRed } from '../e2e/screenColours';
 
 const BUDGET_KB = 100;
+/** How much the page's JavaScript heap may grow while it uploads a 100 MiB file. */
+const UPLOAD_HEAP_BUDGET_MB = 20;
+const root = join(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const FLOOR_PATH = '/bench-floor.html';
 const dist = join(import.meta.dirname, '..', 'dist');
@@ -144,6 +147,64 @@ function line(label: string, values: number[]): string {
   return `${label.padEnd(6)} median ${median(values).toFixed(0).padStart(5)} ms  (${values.map((v) => v.toFixed(0)).join(', ')})`;
 }
 
+async function waitForHealth(url: string, ms: number): Promise<void> {
+  const until = Date.now() + ms;
+  for (;;) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > until) throw new Error(`${url} did not answer`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/**
+ * Uploads a 100 MiB file through the app's upload (the test-only capture page, against the
+ * fixture back end) and answers how far the page's JavaScript heap grew above its level before,
+ * in MB, sampled while the file is sent.
+ */
+async function uploadHeapGrowth(browser: Browser): Promise<{ growthMb: number; ms: number; reply: string }> {
+  execFileSync('npx', ['vite', 'build', '--config', 'e2e/harness/vite.config.ts', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    cwd: root,
+  });
+  const backend = spawn('npx', ['tsx', 'fixtures/backend/server.ts'], { cwd: root, stdio: 'ignore' });
+  const harness = await preview({
+    configFile: join(root, 'e2e/harness/vite.config.ts'),
+    preview: { port: 4274, strictPort: false },
+    logLevel: 'silent',
+  });
+  try {
+    await waitForHealth('http://localhost:8080/health', 30_000);
+    const base = harness.resolvedUrls?.local[0] ?? 'http://localhost:4274/';
+    const page = await (await browser.newContext()).newPage();
+    await page.goto(new URL('capture.html', base).href);
+    const button = page.getByRole('button', { name: 'Upload large file' });
+    await button.waitFor();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const used = async () => ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+    const before = await used();
+    let peak = before;
+    const started = Date.now();
+    await button.click();
+    const result = page.getByTestId('upload-result');
+    while ((await result.count()) === 0) {
+      peak = Math.max(peak, await used());
+      if (Date.now() - started > 180_000) throw new Error('the upload did not finish');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    const ms = Date.now() - started;
+    return { growthMb: (peak - before) / 1_000_000, ms, reply: (await result.textContent()) ?? '' };
+  } finally {
+    backend.kill();
+    await new Promise<void>((resolve) => harness.httpServer.close(() => resolve()));
+  }
+}
+
 async function run(): Promise<void> {
   const check = process.argv.includes('--check');
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
@@ -173,6 +234,7 @@ async function run(): Promise<void> {
   });
   const app: StartFigures[] = [];
   const floor: StartFigures[] = [];
+  let upload: Awaited<ReturnType<typeof uploadHeapGrowth>>;
   try {
     const decoder = await (await browser.newContext()).newPage();
     for (let i = 0; i < RUNS; i++) {
@@ -184,6 +246,7 @@ async function run(): Promise<void> {
       if (i % 2) order.reverse();
       for (const [url, figures] of order) figures.push(await measure(browser, decoder, url));
     }
+    upload = await uploadHeapGrowth(browser);
   } finally {
     await browser.close();
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
@@ -195,8 +258,16 @@ async function run(): Promise<void> {
   console.log(`  ${line('app', reds[0])}\n  ${line('floor', reds[1])}\n  ratio ${ratio(reds[0], reds[1])}`);
   console.log('first contentful paint (the logo):');
   console.log(`  ${line('app', fcps[0])}\n  ${line('floor', fcps[1])}\n  ratio ${ratio(fcps[0], fcps[1])}`);
+  console.log(
+    `upload of a 100 MiB file through the app's upload: JavaScript heap growth ${upload.growthMb.toFixed(1)} MB ` +
+      `(budget ${UPLOAD_HEAP_BUDGET_MB} MB), ${(upload.ms / 1000).toFixed(1)} s, reply ${upload.reply.slice(0, 3)}`,
+  );
   if (check && kb > BUDGET_KB) {
     console.error(`first screen JavaScript exceeds ${BUDGET_KB} KB`);
+    process.exit(1);
+  }
+  if (check && (upload.growthMb > UPLOAD_HEAP_BUDGET_MB || !upload.reply.startsWith('200'))) {
+    console.error(`the upload grew the heap past ${UPLOAD_HEAP_BUDGET_MB} MB or failed: ${upload.reply}`);
     process.exit(1);
   }
 }

@@ -43,8 +43,7 @@ function transport(options: SendOptions): typeof fetch {
 }
 
 /** Rejects with the signal's reason when it aborts, whether or not the transport heeds the signal. */
-function abortion(signal: AbortSignal | undefined): { promise: Promise<never>; release(): void } {
-  if (!signal) return { promise: new Promise<never>(() => {}), release: () => {} };
+function abortion(signal: AbortSignal): { promise: Promise<never>; release(): void } {
   let release = () => {};
   const promise = new Promise<never>((_, reject) => {
     const abort = () => reject(signal.reason);
@@ -68,70 +67,43 @@ export async function sendRequest(
   timeoutMs: number | null,
   options: SendOptions = {},
 ): Promise<HttpOutcome> {
-  if (options.readTimeoutMs !== undefined) return sendInTwoSpans(url, init, timeoutMs, options);
-  const signal = timeoutMs === null ? undefined : requestClock.timeoutSignal(timeoutMs);
-  const aborted = abortion(signal);
-  try {
-    const response = await Promise.race([transport(options)(url, { ...init, signal }), aborted.promise]);
-    const text = await Promise.race([response.text(), aborted.promise]);
-    return replyOf(response, text);
-  } catch (error) {
-    return failureOf(error);
-  } finally {
-    aborted.release();
-  }
-}
-
-function replyOf(response: Response, text: string): HttpOutcome {
-  return {
-    kind: 'reply',
-    status: response.status,
-    statusText: response.statusText,
-    headers: response.headers,
-    text,
-  };
-}
-
-function failureOf(error: unknown): HttpOutcome {
-  if (isTimeout(error)) return { kind: 'timeout', error };
-  if (error instanceof TypeError) return { kind: 'lost', error };
-  if (Platform.isNative && error instanceof Error) return { kind: 'lost', error };
-  throw error;
-}
-
-/** Aborts `controller` with the reason of `signal` when it fires; answers the release. */
-function forward(signal: AbortSignal | undefined, controller: AbortController): () => void {
-  if (!signal) return () => {};
-  const abort = () => controller.abort(signal.reason);
-  if (signal.aborted) abort();
-  signal.addEventListener('abort', abort, { once: true });
-  return () => signal.removeEventListener('abort', abort);
-}
-
-/** Sending until the headers, then reading the body, each within its own time-out. */
-async function sendInTwoSpans(
-  url: string,
-  init: RequestInit,
-  timeoutMs: number | null,
-  options: SendOptions,
-): Promise<HttpOutcome> {
   const controller = new AbortController();
-  let release = forward(timeoutMs === null ? undefined : requestClock.timeoutSignal(timeoutMs), controller);
+  let release = forward(timeoutMs, controller);
   const aborted = abortion(controller.signal);
   try {
     const response = await Promise.race([
       transport(options)(url, { ...init, signal: controller.signal }),
       aborted.promise,
     ]);
-    release();
-    const readMs = options.readTimeoutMs ?? null;
-    release = forward(readMs === null ? undefined : requestClock.timeoutSignal(readMs), controller);
+    if (options.readTimeoutMs !== undefined) {
+      release();
+      release = forward(options.readTimeoutMs, controller);
+    }
     const text = await Promise.race([response.text(), aborted.promise]);
-    return replyOf(response, text);
+    return {
+      kind: 'reply',
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+      text,
+    };
   } catch (error) {
-    return failureOf(error);
+    if (isTimeout(error)) return { kind: 'timeout', error };
+    if (error instanceof TypeError) return { kind: 'lost', error };
+    if (Platform.isNative && error instanceof Error) return { kind: 'lost', error };
+    throw error;
   } finally {
     release();
     aborted.release();
   }
+}
+
+/** Aborts `controller` with a time-out after `ms` (null: never); answers the release. */
+function forward(ms: number | null, controller: AbortController): () => void {
+  if (ms === null) return () => {};
+  const signal = requestClock.timeoutSignal(ms);
+  const abort = () => controller.abort(signal.reason);
+  if (signal.aborted) abort();
+  signal.addEventListener('abort', abort, { once: true });
+  return () => signal.removeEventListener('abort', abort);
 }

@@ -8,13 +8,31 @@ import {
   openImagePreview,
   recordVideoWithAppCamera,
 } from '../../app/capture/routes';
+import { ApiClient } from '../../app/core/ApiClient';
 import { laterStartup } from '../../app/core/laterStartup';
 import { appNavigator } from '../../app/core/navigation/appNavigator';
 import { Route } from '../../app/core/navigation/Route';
 import { main } from '../../app/main';
 import { platforms } from '../../app/platform/Platforms';
 import { browserVideoCompressor } from '../../app/platform/VideoCompressor';
+import { VIDEO_UPLOAD_TIMEOUTS } from '../../app/sell/api';
 import { RootApp } from '../../app/shell/RootApp';
+
+/** The size of the file the upload benchmark sends. */
+const LARGE_UPLOAD_MIB = 100;
+
+/** A file of `mib` MiB sent through the app's upload; answers what came of it. */
+async function uploadLarge(mib: number): Promise<string> {
+  // One chunk, repeated: the file's content is the browser's, not the page's heap.
+  const chunk = new Uint8Array(1_048_576).fill(7);
+  const file = new File(
+    Array.from({ length: mib }, () => chunk),
+    'large.webm',
+    { type: 'video/webm' },
+  );
+  const outcome = await ApiClient.sendFile(file, VIDEO_UPLOAD_TIMEOUTS);
+  return outcome.kind === 'reply' ? `${outcome.status} ${outcome.text}` : outcome.kind;
+}
 
 /** The media layers on the file shown, each answering the file it made (or kept). */
 function mediaTools(file: File | undefined, onOriginalKept: (reason: string) => void) {
@@ -48,6 +66,7 @@ function HarnessPage() {
   const [answered, setAnswered] = useState(false);
   const [pictureSize, setPictureSize] = useState('');
   const [keptReason, setKeptReason] = useState('');
+  const [uploaded, setUploaded] = useState('');
   const run = (open: () => Promise<File | undefined>) => async () => {
     setAnswered(false);
     setKeptReason('');
@@ -93,6 +112,10 @@ function HarnessPage() {
       <button type="button" onClick={run(tools.thumbnail)}>
         Clip thumbnail
       </button>
+      <button type="button" onClick={() => void uploadLarge(LARGE_UPLOAD_MIB).then(setUploaded)}>
+        Upload large file
+      </button>
+      {uploaded !== '' && <output data-testid="upload-result">{uploaded}</output>}
       {answered && (
         <output
           data-picture-size={pictureSize}
