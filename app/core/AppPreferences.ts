@@ -32,6 +32,16 @@ async function getFlagLogged(key: string): Promise<boolean> {
   return value;
 }
 
+/** Runs a preference read; one that fails is logged and answers the empty text. */
+export async function readOrEmpty(what: string, read: () => Promise<string>): Promise<string> {
+  try {
+    return await read();
+  } catch (error) {
+    logDebug(`${what} not read: ${String(error)}`);
+    return '';
+  }
+}
+
 /**
  * Every small value the app keeps on the phone, one operation per key and direction. Getters give
  * the empty text or false for a missing key; nothing is removed (clearing writes the empty text).

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { createElement } from 'react';
 import { AnalyticsService } from '../../core/AnalyticsService';
-import { AppPreferences } from '../../core/AppPreferences';
+import { AppPreferences, readOrEmpty } from '../../core/AppPreferences';
 import { AppUtils } from '../../core/AppUtils';
 import type { CallResult } from '../../core/CallResult';
 import { doubleText } from '../../core/formatters';
@@ -63,15 +63,6 @@ export const SCROLL_TO_TOP_MS = 500;
 export const COMPLETION_MS = 3000;
 /** The app bar shows its title once the page has scrolled further than this. */
 export const APP_BAR_TITLE_OFFSET = 20;
-
-async function readText(what: string, read: () => Promise<string>): Promise<string> {
-  try {
-    return await read();
-  } catch (error) {
-    logDebug(`${what} not read: ${String(error)}`);
-    return '';
-  }
-}
 
 async function write(what: string, run: () => Promise<void>): Promise<void> {
   try {
@@ -282,26 +273,26 @@ export class LeadWizardState implements LeadData, LeadFields {
   }
 
   private async readStored(resuming: boolean): Promise<void> {
-    const userId = await readText('user id', AppPreferences.getUserId);
+    const userId = await readOrEmpty('user id', AppPreferences.getUserId);
     if (this.disposed) return;
     this.setStored({ userId });
-    const name = await readText('name', async () =>
+    const name = await readOrEmpty('name', async () =>
       AppPreferences.getUserName(await AppPreferences.getUserId()),
     );
     if (this.disposed) return;
     this.setStored({ userName: name });
-    const address = await readText('address', async () =>
+    const address = await readOrEmpty('address', async () =>
       AppPreferences.getAddress(await AppPreferences.getUserId()),
     );
     if (this.disposed) return;
     this.setStored({ address });
     if (!resuming) return;
-    const saved = await readText('saved lead', () =>
+    const saved = await readOrEmpty('saved lead', () =>
       this.isExchange ? AppPreferences.getExchangeSellData(userId) : AppPreferences.getSellData(userId),
     );
     if (this.disposed) return;
     this.restoreSavedData(saved);
-    const progress = await readText('saved self-inspection', AppPreferences.getSelfInspectionData);
+    const progress = await readOrEmpty('saved self-inspection', AppPreferences.getSelfInspectionData);
     if (this.disposed) return;
     this.restoreProgress(progress);
     this.showSavedStage();

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { captureWithAppCamera, MAX_VIDEO_SECONDS, recordVideoWithAppCamera } from '../../../capture/routes';
 import { ApiEnvironment } from '../../../core/ApiEnvironment';
 import { VideoType } from '../../../core/AppEnums';
-import { AppPreferences } from '../../../core/AppPreferences';
+import { AppPreferences, readOrEmpty } from '../../../core/AppPreferences';
 import { AppUtils } from '../../../core/AppUtils';
 import { BottomSheets } from '../../../core/BottomSheets';
 import type { CallResult } from '../../../core/CallResult';
@@ -141,15 +141,6 @@ function textOrEmpty(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-async function readText(what: string, read: () => Promise<string>): Promise<string> {
-  try {
-    return await read();
-  } catch (error) {
-    logDebug(`${what} not read: ${String(error)}`);
-    return '';
-  }
-}
-
 function unawaited(what: string, write: Promise<unknown>): void {
   write.catch((error) => logDebug(`${what} not written: ${String(error)}`));
 }
@@ -225,7 +216,7 @@ export class SelfInspectionStageState {
   }
 
   private async resume(): Promise<void> {
-    const text = await readText('saved self-inspection', AppPreferences.getSelfInspectionData);
+    const text = await readOrEmpty('saved self-inspection', AppPreferences.getSelfInspectionData);
     if (!this.disposed) await this.restoreSavedProgress(text);
   }
 
@@ -288,11 +279,11 @@ export class SelfInspectionStageState {
   /** Only after the camera was left open when the app ended; the marks are cleared afterwards. */
   private async recoverIfInterrupted(): Promise<void> {
     if (!(await AppPreferences.isCameraTransition())) return;
-    const hint = await readText('crashed position', () => AppPreferences.getCrashedPosition(true));
+    const hint = await readOrEmpty('crashed position', () => AppPreferences.getCrashedPosition(true));
     if (hint !== '') {
       await this.recoverLostCapture('hint', Number.parseInt(hint, 10));
     } else {
-      const question = await readText('crashed position', () => AppPreferences.getCrashedPosition(false));
+      const question = await readOrEmpty('crashed position', () => AppPreferences.getCrashedPosition(false));
       if (question !== '') await this.recoverLostCapture('question', Number.parseInt(question, 10));
     }
     unawaited('camera transition', AppPreferences.clearCameraTransition());
@@ -771,7 +762,7 @@ export class SelfInspectionStageState {
       return;
     }
     this.setSubmitting(true);
-    const userId = await readText('user id', AppPreferences.getUserId);
+    const userId = await readOrEmpty('user id', AppPreferences.getUserId);
     const body = this.submitBody(userId);
     logDebug(JSON.stringify(body));
     await this.submit(body);
