@@ -6,18 +6,23 @@
  * contentful paint, their ratios, and the gzipped size of the JavaScript the first screen loads.
  * `--check` fails when that JavaScript exceeds its budget; the ratios are printed, not checked.
  */
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { type Plugin, preview } from 'vite';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { centreColours, isBrandRed } from '../e2e/screenColours';
+import { MAIN_PORT } from '../fixtures/backend/fixtureApi';
+import { uploadsReceived } from '../fixtures/backend/handlers/uploadHandlers';
+import { startFixtureBackend } from '../fixtures/backend/server';
 
 const BUDGET_KB = 100;
 /** How much the page's JavaScript heap may grow while it uploads a 100 MiB file. */
 const UPLOAD_HEAP_BUDGET_MB = 20;
+const UPLOAD_BYTES = 100 * 1_048_576;
 const root = join(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const FLOOR_PATH = '/bench-floor.html';
@@ -147,37 +152,33 @@ function line(label: string, values: number[]): string {
   return `${label.padEnd(6)} median ${median(values).toFixed(0).padStart(5)} ms  (${values.map((v) => v.toFixed(0)).join(', ')})`;
 }
 
-async function waitForHealth(url: string, ms: number): Promise<void> {
-  const until = Date.now() + ms;
-  for (;;) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > until) throw new Error(`${url} did not answer`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+/** Whether nothing listens on `port` of the loopback yet. */
+function portFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
 }
 
 /**
  * Uploads a 100 MiB file through the app's upload (the test-only capture page, against the
- * fixture back end) and answers how far the page's JavaScript heap grew above its level before,
- * in MB, sampled while the file is sent.
+ * fixture back end started here) and answers how far the page's JavaScript heap grew above its
+ * level before, in MB, sampled while the file is sent. The heap counts array buffers' backing
+ * stores too, where a copy of the file read into the page would go.
  */
 async function uploadHeapGrowth(browser: Browser): Promise<{ growthMb: number; ms: number; reply: string }> {
   execFileSync('npx', ['vite', 'build', '--config', 'e2e/harness/vite.config.ts', '--logLevel', 'warn'], {
     stdio: 'inherit',
     cwd: root,
   });
-  const backend = spawn('npx', ['tsx', 'fixtures/backend/server.ts'], { cwd: root, stdio: 'ignore' });
+  const backend = startFixtureBackend([MAIN_PORT]);
   const harness = await preview({
     configFile: join(root, 'e2e/harness/vite.config.ts'),
     preview: { port: 4274, strictPort: false },
     logLevel: 'silent',
   });
   try {
-    await waitForHealth('http://localhost:8080/health', 30_000);
     const base = harness.resolvedUrls?.local[0] ?? 'http://localhost:4274/';
     const page = await (await browser.newContext()).newPage();
     await page.goto(new URL('capture.html', base).href);
@@ -186,7 +187,10 @@ async function uploadHeapGrowth(browser: Browser): Promise<{ growthMb: number; m
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     await cdp.send('HeapProfiler.collectGarbage');
-    const used = async () => ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+    const used = async () => {
+      const usage = await cdp.send('Runtime.getHeapUsage');
+      return usage.usedSize + usage.backingStorageSize;
+    };
     const before = await used();
     let peak = before;
     const started = Date.now();
@@ -198,15 +202,27 @@ async function uploadHeapGrowth(browser: Browser): Promise<{ growthMb: number; m
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
     const ms = Date.now() - started;
-    return { growthMb: (peak - before) / 1_000_000, ms, reply: (await result.textContent()) ?? '' };
+    let reply = (await result.textContent()) ?? '';
+    // What arrived must be the whole file.
+    const address = /"generatedURl":"([^"]+)"/.exec(reply)?.[1];
+    const received = uploadsReceived().find((u) => u.address === address)?.size ?? 0;
+    if (received !== UPLOAD_BYTES) reply = `only ${received} of ${UPLOAD_BYTES} bytes arrived: ${reply}`;
+    return { growthMb: (peak - before) / 1_000_000, ms, reply };
   } finally {
-    backend.kill();
+    for (const server of backend) server.close();
     await new Promise<void>((resolve) => harness.httpServer.close(() => resolve()));
   }
 }
 
 async function run(): Promise<void> {
   const check = process.argv.includes('--check');
+  if (!(await portFree(MAIN_PORT))) {
+    console.error(
+      `port ${MAIN_PORT} is taken: the upload needs the fixture back end there (bench in a network ` +
+        "namespace of its own: unshare -n bash -c 'ip link set lo up; npm run bench')",
+    );
+    process.exit(1);
+  }
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const scripts = firstScreenJavaScript(html, (file) => readFileSync(join(dist, file)));
