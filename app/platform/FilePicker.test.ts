@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserFilePicker, type PickedKind } from './FilePicker';
+import { BrowserFilePicker, DISMISS_GRACE_MS, type PickedKind } from './FilePicker';
 import { MemoryTemporaryFiles } from './TemporaryFiles';
 
 function openInput(): HTMLInputElement {
@@ -15,7 +15,9 @@ function choose(input: HTMLInputElement, files: File[]): void {
 
 describe('BrowserFilePicker', () => {
   afterEach(() => {
+    vi.useRealTimers();
     vi.restoreAllMocks();
+    delete (document as { visibilityState?: unknown }).visibilityState;
     document.body.innerHTML = '';
   });
 
@@ -61,5 +63,55 @@ describe('BrowserFilePicker', () => {
     expect(inputs).toHaveLength(1);
     choose(inputs[0], [new File(['y'], 'b.png', { type: 'image/png' })]);
     expect(await second).toBe('tmp/b.png');
+  });
+
+  describe('a chooser closed without a cancel event', () => {
+    function seen(visibility: 'hidden' | 'visible'): void {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+
+    async function openPick() {
+      vi.useFakeTimers();
+      vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {});
+      let answered: string | undefined | null = null;
+      const picking = new BrowserFilePicker({ document, temporaryFiles: new MemoryTemporaryFiles() })
+        .pick('picture')
+        .then((path) => {
+          answered = path;
+          return path;
+        });
+      return { input: openInput(), picking, answered: () => answered };
+    }
+
+    it.each([
+      ['focused', () => window.dispatchEvent(new Event('focus'))],
+      ['visible', () => seen('visible')],
+    ])('answers nothing once the page is %s again and no file came shortly after', async (_, back) => {
+      const { picking, answered } = await openPick();
+      back();
+      await vi.advanceTimersByTimeAsync(DISMISS_GRACE_MS - 1);
+      expect(answered()).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await picking).toBeUndefined();
+      expect(document.body.querySelector('input')).toBeNull();
+    });
+
+    it.each([
+      [
+        'a file chosen within the grace',
+        (input: HTMLInputElement) => choose(input, [new File(['z'], 'c.jpg')]),
+      ],
+      ['the page left again', () => window.dispatchEvent(new Event('blur'))],
+      ['the page hidden again', () => seen('hidden')],
+    ])('%s keeps the dismissal from settling the pick', async (_, next) => {
+      const { input, picking, answered } = await openPick();
+      window.dispatchEvent(new Event('focus'));
+      await vi.advanceTimersByTimeAsync(DISMISS_GRACE_MS / 2);
+      next(input);
+      await vi.advanceTimersByTimeAsync(DISMISS_GRACE_MS * 5);
+      if (answered() === null) choose(input, [new File(['z'], 'c.jpg')]);
+      expect(await picking).toBe('tmp/c.jpg');
+    });
   });
 });
