@@ -679,6 +679,30 @@ describe('recovery of a lost capture', () => {
     expect(appOverlay().toast?.message).toBe('No data');
   });
 
+  it.each<[string, Partial<SelfInspectionStageProps>, string]>([
+    ['a new start', { isResumed: false }, ''],
+    ['a resume without saved progress', { isResumed: true }, ''],
+    ["a resume with another lead's progress", { isResumed: true }, 'TL-1'],
+  ])('%s recovers nothing and clears the marks of an interrupted capture', async (_, values, savedLead) => {
+    const retrieve = vi.fn(async (): Promise<LostCapture> => ({ kind: 'empty' }));
+    template();
+    app.store.values.set(
+      'SelfInspectionData',
+      savedLead === ''
+        ? ''
+        : encodeSavedProgress({ ...LEAD, leadId: savedLead }, emptySelfInspectionProgress()),
+    );
+    app.store.values.set('CameraTransition', 'true');
+    app.store.values.set('CrashedPosition_hint', '1');
+    setPlatforms({ lostCaptures: { retrieve } });
+    const { state } = stage(values);
+    state.onOpen();
+    await vi.waitFor(() => expect(state.isLoading).toBe(false));
+    await vi.waitFor(() => expect(app.store.values.get('CameraTransition')).toBe('false'));
+    expect(app.store.values.get('CrashedPosition_hint')).toBe('');
+    expect([retrieve.mock.calls.length, appOverlay().toast]).toEqual([0, null]);
+  });
+
   it('runs only after an interrupted capture: an ordinary start shows nothing', async () => {
     const retrieve = vi.fn();
     const { state } = resumedWithTransition({ kind: 'empty' }, { hint: '0' });

@@ -165,6 +165,12 @@ export function isPlayableVideoAddress(address: string): boolean {
   }
 }
 
+/** Nothing is left to recover: the camera mark and the positions go. */
+function clearCaptureMarks(): void {
+  unawaited('camera transition', AppPreferences.clearCameraTransition());
+  unawaited('crashed positions', AppPreferences.clearCrashedPositions());
+}
+
 function closeSheet(): void {
   if (appNavigator().top?.kind === 'sheet') appNavigator().pop();
 }
@@ -220,8 +226,12 @@ export class SelfInspectionStageState {
     if (!this.disposed) await this.restoreSavedProgress(text);
   }
 
-  /** The progress the wizard kept from a submission in this opening, else the template. */
+  /**
+   * The progress the wizard kept from a submission in this opening, else the template. Nothing is
+   * recovered on this start, so the marks of an interrupted capture go.
+   */
   startFromProgress(): void {
+    clearCaptureMarks();
     const progress = this.props.progress;
     if (progress.hintImages.length === 0) {
       void this.fetchTemplate();
@@ -286,8 +296,7 @@ export class SelfInspectionStageState {
       const question = await readOrEmpty('crashed position', () => AppPreferences.getCrashedPosition(false));
       if (question !== '') await this.recoverLostCapture('question', Number.parseInt(question, 10));
     }
-    unawaited('camera transition', AppPreferences.clearCameraTransition());
-    unawaited('crashed positions', AppPreferences.clearCrashedPositions());
+    clearCaptureMarks();
   }
 
   async recoverLostCapture(kind: SlotKind, position: number): Promise<void> {
@@ -424,8 +433,7 @@ export class SelfInspectionStageState {
     } catch (error) {
       logDebug(`error is: ${String(error)}`);
     }
-    unawaited('camera transition', AppPreferences.clearCameraTransition());
-    unawaited('crashed positions', AppPreferences.clearCrashedPositions());
+    clearCaptureMarks();
     if (!file) {
       logDebug('Camera Cancelled');
       return undefined;
