@@ -315,9 +315,9 @@ export interface InspectionUploadOptions {
 
 /**
  * Uploads one picture or video of the self-inspection through the app's upload. A status-200 reply
- * that reads is `ok` when its `isValid` is true, else `refused` with its message; another status or
- * an unreadable reply shows "Something went wrong" (snack bar, and for pictures the error page),
- * a time-out "Timeout" and a lost connection "Lost Zovivavion" (error pages), each page with RETRY.
+ * that reads is `ok` when its `isValid` is true, else `refused` with its message; another status,
+ * an unreadable reply or an accepted one without an address shows "Something went wrong" (snack
+ * bar, and for pictures the error page), a time-out "Timeout" and a lost connection "Lost Zovivavion" (error pages), each page with RETRY.
  */
 export async function uploadInspectionFile(
   file: File,
@@ -341,7 +341,13 @@ export async function uploadInspectionFile(
         return otherStatus('status');
       }
       try {
-        return byVerdict(decodeInspectionUploadResponse(outcome.text));
+        const reply = decodeInspectionUploadResponse(outcome.text);
+        // An accepted reply without the stored file's address is of no use: as unreadable.
+        if (reply.isValid === true && !reply.generatedURl) {
+          logDebug('upload accepted without an address');
+          return otherStatus('unreadable');
+        }
+        return byVerdict(reply);
       } catch (error) {
         printLog(error);
         return otherStatus('unreadable');

@@ -370,6 +370,32 @@ describe('videos', () => {
   });
 });
 
+describe('an accepted upload without an address', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a picture', { isValid: true }],
+    ['a picture', { isValid: true, generatedURl: '' }],
+    ['a video', { isValid: true, generatedURl: '' }],
+  ])(
+    '%s (%j): "Something went wrong" as for an unreadable reply, and nothing in its slot',
+    async (kind, reply) => {
+      const { state } = await loaded();
+      uploads(HttpResponse.json(reply));
+      if (kind === 'a picture') {
+        pickFiles(localFile('p.jpg', 30_000));
+        await state.pictureFromGallery(0);
+        expect(errorPage()?.props.message).toBe('Something went wrong');
+        expect(state.hintImages[0].uploadedImageUrl).toBe('');
+      } else {
+        pickFiles(localFile('v.mp4', 3 * MIB, 'video/mp4'));
+        await state.videoFromGallery(VideoType.bikeVideo);
+        expect(stackScreens()).toEqual(['page']);
+        expect([state.bikeVideo, state.bikeVideoUploaded]).toEqual(['', false]);
+      }
+      expect(snackBar()).toBe('Something went wrong');
+    },
+  );
+});
+
 describe('questions', () => {
   it('a chosen option is saved; an attachment retried after a failure keeps its address; removing clears it', async () => {
     const { state } = await loaded();
