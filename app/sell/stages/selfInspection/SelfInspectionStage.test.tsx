@@ -27,8 +27,8 @@ const TEMPLATE = {
   ],
 };
 
-function show(values: Partial<SelfInspectionStageProps> = {}) {
-  answer('inspection/withdiy', () => HttpResponse.json(TEMPLATE), 8081);
+function show(values: Partial<SelfInspectionStageProps> = {}, template: object = TEMPLATE) {
+  answer('inspection/withdiy', () => HttpResponse.json(template), 8081);
   const props: SelfInspectionStageProps = {
     leadId: 'TL-5',
     makeId: '12',
@@ -90,6 +90,62 @@ describe('SelfInspectionStage', () => {
     expect(screen.getByRole('radio', { name: 'No' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Take a picture' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Attach a picture' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['without ids', [{ option: 'Yes' }, { option: 'No' }]],
+    [
+      'with one id',
+      [
+        { option_id: '7', option: 'Yes' },
+        { option_id: '7', option: 'No' },
+      ],
+    ],
+  ])('options %s: the one tapped shows as chosen', async (_, options) => {
+    show({}, { ...TEMPLATE, questions: [{ id: 'q1', question: 'Any scratches?', options }] });
+    await screen.findByRole('button', { name: 'Front' });
+    for (const [tapped, other] of [
+      ['No', 'Yes'],
+      ['Yes', 'No'],
+    ]) {
+      fireEvent.click(screen.getByRole('radio', { name: tapped }));
+      expect(screen.getByRole('radio', { name: tapped })).toBeChecked();
+      expect(screen.getByRole('radio', { name: other })).not.toBeChecked();
+    }
+  });
+
+  it('a restored choice shows as chosen among options without ids', () => {
+    const options = [
+      { option_id: '', option: 'Yes' },
+      { option_id: '', option: 'No' },
+    ];
+    const progress = {
+      ...emptySelfInspectionProgress(),
+      hintImages: [
+        {
+          image_id: 'Front',
+          image_name: 'Front',
+          image_url: 'http://localhost:8081/hints/front.svg',
+          uploadingImage: '',
+          uploadedImageUrl: '',
+        },
+      ],
+      questions: [
+        {
+          id: 'q1',
+          question: 'Any scratches?',
+          options,
+          selectedOption: { option_id: '', option: 'No' },
+          attachment: false,
+          attachedFile: '',
+          answere: '',
+          attachmentUrl: '',
+        },
+      ],
+    };
+    show({ progress });
+    expect(screen.getByRole('radio', { name: 'No' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Yes' })).not.toBeChecked();
   });
 
   it.each([

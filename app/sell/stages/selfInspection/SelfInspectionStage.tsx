@@ -14,6 +14,7 @@ import { NetworkImageView } from '../../../kit/NetworkImageView';
 import { platforms } from '../../../platform/Platforms';
 import type { HintImage } from '../../models/HintImage';
 import type { InspectionQuestion } from '../../models/InspectionQuestion';
+import type { QuestionOption } from '../../models/QuestionOption';
 import type { SelfInspectionProgress } from '../../models/SelfInspectionProgress';
 import { EditIcon, PlayIcon, PlusIcon, RemoveIcon } from './SelfInspectionIcons';
 import { SelfInspectionStageState } from './SelfInspectionStageState';
@@ -285,6 +286,16 @@ function RoundPictureButton({
   );
 }
 
+/**
+ * The place of the chosen option: the option itself, else (a restored choice) the first with its id
+ * and its text; ids alone may be missing or repeated.
+ */
+function chosenOptionIndex(options: readonly QuestionOption[], chosen: QuestionOption): number {
+  const same = options.indexOf(chosen);
+  if (same >= 0) return same;
+  return options.findIndex((o) => o.option_id === chosen.option_id && o.option === chosen.option);
+}
+
 const QuestionItem = observer(function QuestionItem({
   state,
   position,
@@ -296,7 +307,7 @@ const QuestionItem = observer(function QuestionItem({
 }) {
   const options = question.options ?? [];
   const chosen = question.selectedOption;
-  const chosenIndex = chosen ? options.findIndex((o) => o.option_id === chosen.option_id) : -1;
+  const chosenIndex = chosen ? chosenOptionIndex(options, chosen) : -1;
   let attachmentRow: ReactNode = null;
   if (question.attachment && chosen) {
     const preview = () => {
