@@ -420,6 +420,30 @@ describe('questions', () => {
   });
 });
 
+describe('saved progress', () => {
+  it.each<[string, (s: SelfInspectionStageState) => Promise<void>, Record<string, unknown>]>([
+    [
+      "a video upload's address",
+      async (s) => {
+        uploads('bike.mp4');
+        pickFiles(localFile('ride.mp4', 3 * MIB, 'video/mp4'));
+        await s.videoFromGallery(VideoType.bikeVideo);
+      },
+      { bikeVideo: `${UPLOADED}bike.mp4`, questions: [{}, { attachmentUrl: `${UPLOADED}s.jpg` }] },
+    ],
+    ['a removed attachment', async (s) => s.removeAttachment(1), { questions: [{}, { attachmentUrl: '' }] }],
+  ])('%s is saved at once', async (_, change, written) => {
+    const { state } = await loaded();
+    state.questions[1].attachmentUrl = `${UPLOADED}s.jpg`;
+    state.persistProgress();
+    await vi.waitFor(() =>
+      expect(saved()).toMatchObject({ questions: [{}, { attachmentUrl: `${UPLOADED}s.jpg` }] }),
+    );
+    await change(state);
+    await vi.waitFor(() => expect(saved()).toMatchObject(written));
+  });
+});
+
 /** A stage with every slot, video, answer and attachment done. */
 function complete(state: SelfInspectionStageState) {
   for (const [n, h] of state.hintImages.entries()) h.uploadedImageUrl = `${UPLOADED}slot${n}.jpg`;

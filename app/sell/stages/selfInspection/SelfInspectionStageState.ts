@@ -565,6 +565,7 @@ export class SelfInspectionStageState {
     });
     this[fields.address] = address;
     this[fields.uploaded] = true;
+    this.persistProgress();
   }
 
   /** A thumbnail is kept only while its video is still the one shown. */
@@ -661,10 +662,12 @@ export class SelfInspectionStageState {
     this.persistProgress();
   }
 
-  /** The remove mark: the attachment's address goes, its file stays. */
+  /** The remove mark: the attachment's address goes (also from the saved progress), its file stays. */
   removeAttachment(position: number): void {
     const question = this.questions[position];
-    if (question) question.attachmentUrl = '';
+    if (!question) return;
+    question.attachmentUrl = '';
+    this.persistProgress();
   }
 
   async attachFromCamera(position: number): Promise<void> {
