@@ -7,6 +7,7 @@ import { renderApp } from '../../../testing/renderApp';
 import { stackScreens } from '../../../testing/screens';
 import { emptySelfInspectionProgress } from '../../models/SelfInspectionProgress';
 import { SelfInspectionStage, type SelfInspectionStageProps } from './SelfInspectionStage';
+import { sampleStageProps } from './sampleStageProps';
 
 const TEMPLATE = {
   valid: true,
@@ -29,21 +30,7 @@ const TEMPLATE = {
 
 function show(values: Partial<SelfInspectionStageProps> = {}, template: object = TEMPLATE) {
   answer('inspection/withdiy', () => HttpResponse.json(template), 8081);
-  const props: SelfInspectionStageProps = {
-    leadId: 'TL-5',
-    makeId: '12',
-    modelId: '340',
-    variantId: '1187',
-    isResumed: false,
-    progress: emptySelfInspectionProgress(),
-    pincodeAvailable: true,
-    minPrice: '42000',
-    onDone: vi.fn(),
-    onBusy: vi.fn(),
-    onUploading: vi.fn(),
-    onProgress: vi.fn(),
-    ...values,
-  };
+  const props = sampleStageProps(values);
   renderApp(() => <SelfInspectionStage {...props} />);
   return props;
 }

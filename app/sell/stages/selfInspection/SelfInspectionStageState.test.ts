@@ -24,6 +24,7 @@ import {
   SelfInspectionStageState,
   videoSizeRefusal,
 } from './SelfInspectionStageState';
+import { sampleStageProps } from './sampleStageProps';
 
 const MIB = 1_048_576;
 const LEAD = { leadId: 'TL-77', makeId: '12', modelId: '340', variantId: '1187' };
@@ -66,18 +67,7 @@ let app: FreshApp;
 let open: SelfInspectionStageState[] = [];
 
 function stage(values: Partial<SelfInspectionStageProps> = {}) {
-  const props: SelfInspectionStageProps = {
-    ...LEAD,
-    isResumed: false,
-    progress: emptySelfInspectionProgress(),
-    pincodeAvailable: true,
-    minPrice: '42000',
-    onDone: vi.fn(),
-    onBusy: vi.fn(),
-    onUploading: vi.fn(),
-    onProgress: vi.fn(),
-    ...values,
-  };
+  const props = sampleStageProps(values);
   const state = new SelfInspectionStageState(props);
   open.push(state);
   return { state, props };
