@@ -1,6 +1,7 @@
 import type { HintImage } from './HintImage';
 import { writeHintImage } from './HintImage';
 import { type InspectionQuestion, writeInspectionQuestion } from './InspectionQuestion';
+import type { SelfInspectionData } from './SelfInspectionData';
 
 /**
  * What the self-inspection stage hands to the wizard and gets back. The lists are the stage's
@@ -52,6 +53,25 @@ export function fieldsOf(p: SelfInspectionProgress): SelfInspectionFields {
     scratchVideoThumbnail: p.damageVideoThumbnail,
     questions: p.questions,
     hintImages: p.hintImages,
+  };
+}
+
+function textOrEmpty(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** What a saved self-inspection restores: its videos, the bike video's thumbnail, questions and pictures. */
+export function savedFields(
+  saved: SelfInspectionData,
+): Omit<SelfInspectionFields, 'engineVideoThumbnail' | 'scratchVideoThumbnail'> {
+  const thumbnail = textOrEmpty(saved.bikeImages);
+  return {
+    bikeVideoThumbnail: thumbnail === '' ? null : thumbnail,
+    bikeVideo: textOrEmpty(saved.bikeVideo),
+    engineVideo: textOrEmpty(saved.engineVideo),
+    scratchVideo: textOrEmpty(saved.scratchVedio),
+    questions: saved.questions,
+    hintImages: saved.hintImages,
   };
 }
 

@@ -34,7 +34,12 @@ import {
 } from '../models/LeadData';
 import type { LeadResponse } from '../models/LeadResponse';
 import { decodeSelfInspectionData } from '../models/SelfInspectionData';
-import { fieldsOf, progressOf, type SelfInspectionProgress } from '../models/SelfInspectionProgress';
+import {
+  fieldsOf,
+  progressOf,
+  type SelfInspectionProgress,
+  savedFields,
+} from '../models/SelfInspectionProgress';
 import type { StoreBookingResponse } from '../models/StoreBookingResponse';
 import type { LeadWizardOptions } from '../routes';
 import type { BikeDetailsResult } from '../stages/bikeDetails/BikeDetailsResult';
@@ -70,10 +75,6 @@ async function write(what: string, run: () => Promise<void>): Promise<void> {
   } catch (error) {
     logDebug(`${what} not written: ${String(error)}`);
   }
-}
-
-function textOrEmpty(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /**
@@ -335,13 +336,7 @@ export class LeadWizardState implements LeadData, LeadFields {
         logDebug('saved self-inspection of another lead: not restored');
         return;
       }
-      const thumbnail = textOrEmpty(saved.bikeImages);
-      this.bikeVideoThumbnail = thumbnail === '' ? null : thumbnail;
-      this.bikeVideo = textOrEmpty(saved.bikeVideo);
-      this.engineVideo = textOrEmpty(saved.engineVideo);
-      this.scratchVideo = textOrEmpty(saved.scratchVedio);
-      this.questions = saved.questions;
-      this.hintImages = saved.hintImages;
+      Object.assign(this, savedFields(saved));
     } catch (error) {
       logDebug(`saved self-inspection not restored: ${String(error)}`);
     }

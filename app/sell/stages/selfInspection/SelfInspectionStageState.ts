@@ -35,6 +35,7 @@ import {
   fieldsOf,
   progressOf,
   type SelfInspectionProgress,
+  savedFields,
 } from '../../models/SelfInspectionProgress';
 import { BusyNotifier } from '../../wizard/BusyNotifier';
 import type { SelfInspectionStageProps } from './SelfInspectionStage';
@@ -135,10 +136,6 @@ function localFileOf(file: File): LocalFile {
   const files = platforms().temporaryFiles;
   const path = `${TEMPORARY_FOLDER}/${file.name}`;
   return { path: files.file(path) === file ? path : files.save(file, file.name), file };
-}
-
-function textOrEmpty(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 function unawaited(what: string, write: Promise<unknown>): void {
@@ -273,13 +270,7 @@ export class SelfInspectionStageState {
   }
 
   private applySaved(saved: SelfInspectionData): void {
-    this.hintImages = saved.hintImages;
-    const thumbnail = textOrEmpty(saved.bikeImages);
-    this.bikeVideoThumbnail = thumbnail === '' ? null : thumbnail;
-    this.bikeVideo = textOrEmpty(saved.bikeVideo);
-    this.engineVideo = textOrEmpty(saved.engineVideo);
-    this.scratchVideo = textOrEmpty(saved.scratchVedio);
-    this.questions = saved.questions;
+    Object.assign(this, savedFields(saved));
     this.bikeVideoUploaded = this.bikeVideo !== '';
     this.engineVideoUploaded = this.engineVideo !== '';
     this.scratchVideoUploaded = this.scratchVideo !== '';
