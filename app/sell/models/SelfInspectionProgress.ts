@@ -1,7 +1,8 @@
+import { logDebug } from '../../core/logDebug';
 import type { HintImage } from './HintImage';
 import { writeHintImage } from './HintImage';
 import { type InspectionQuestion, writeInspectionQuestion } from './InspectionQuestion';
-import type { SelfInspectionData } from './SelfInspectionData';
+import { decodeSelfInspectionData, type SelfInspectionData } from './SelfInspectionData';
 
 /**
  * What the self-inspection stage hands to the wizard and gets back. The lists are the stage's
@@ -58,6 +59,21 @@ export function fieldsOf(p: SelfInspectionProgress): SelfInspectionFields {
 
 function textOrEmpty(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+/** The saved self-inspection if it is this lead's; an empty text, an unreadable one or another lead's give nothing. */
+export function savedProgressOfLead(text: string, leadId: string): SelfInspectionData | undefined {
+  if (text === '') return undefined;
+  let saved: SelfInspectionData;
+  try {
+    saved = decodeSelfInspectionData(text);
+  } catch (error) {
+    logDebug(`saved self-inspection not read: ${String(error)}`);
+    return undefined;
+  }
+  if (saved.leadId === leadId) return saved;
+  logDebug('saved self-inspection of another lead: not restored');
+  return undefined;
 }
 
 /** What a saved self-inspection restores: its videos, the bike video's thumbnail, questions and pictures. */

@@ -33,12 +33,12 @@ import {
   sellDataJson,
 } from '../models/LeadData';
 import type { LeadResponse } from '../models/LeadResponse';
-import { decodeSelfInspectionData } from '../models/SelfInspectionData';
 import {
   fieldsOf,
   progressOf,
   type SelfInspectionProgress,
   savedFields,
+  savedProgressOfLead,
 } from '../models/SelfInspectionProgress';
 import type { StoreBookingResponse } from '../models/StoreBookingResponse';
 import type { LeadWizardOptions } from '../routes';
@@ -329,17 +329,8 @@ export class LeadWizardState implements LeadData, LeadFields {
    * lead's, leaves it as it is.
    */
   restoreProgress(text: string): void {
-    if (text === '') return;
-    try {
-      const saved = decodeSelfInspectionData(text);
-      if (saved.leadId !== this.leadId) {
-        logDebug('saved self-inspection of another lead: not restored');
-        return;
-      }
-      Object.assign(this, savedFields(saved));
-    } catch (error) {
-      logDebug(`saved self-inspection not restored: ${String(error)}`);
-    }
+    const saved = savedProgressOfLead(text, this.leadId);
+    if (saved) Object.assign(this, savedFields(saved));
   }
 
   // Saved progress.

@@ -29,13 +29,14 @@ import type { HintImage } from '../../models/HintImage';
 import type { InspectionQuestion } from '../../models/InspectionQuestion';
 import { questionAnswerFrom, writeQuestionAnswer } from '../../models/QuestionAnswer';
 import type { QuestionOption } from '../../models/QuestionOption';
-import { decodeSelfInspectionData, type SelfInspectionData } from '../../models/SelfInspectionData';
+import type { SelfInspectionData } from '../../models/SelfInspectionData';
 import {
   encodeSavedProgress,
   fieldsOf,
   progressOf,
   type SelfInspectionProgress,
   savedFields,
+  savedProgressOfLead,
 } from '../../models/SelfInspectionProgress';
 import { BusyNotifier } from '../../wizard/BusyNotifier';
 import type { SelfInspectionStageProps } from './SelfInspectionStage';
@@ -247,18 +248,7 @@ export class SelfInspectionStageState {
    * starts as without it. After a restore, a capture that the app lost is recovered.
    */
   async restoreSavedProgress(text: string): Promise<void> {
-    let saved: SelfInspectionData | undefined;
-    if (text !== '') {
-      try {
-        saved = decodeSelfInspectionData(text);
-      } catch (error) {
-        logDebug(`saved self-inspection not read: ${String(error)}`);
-      }
-    }
-    if (saved && saved.leadId !== this.props.leadId) {
-      logDebug('saved self-inspection of another lead: not restored');
-      saved = undefined;
-    }
+    const saved = savedProgressOfLead(text, this.props.leadId);
     if (!saved) {
       this.startFromProgress();
       return;
