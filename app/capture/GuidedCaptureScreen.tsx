@@ -1,12 +1,12 @@
 import { IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { Platform } from '../base/Platform';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { useRoute } from '../core/navigation/RouteContext';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { screenUtil } from '../core/ScreenUtil';
 import { BackArrowIcon } from '../kit/KitIcons';
-import { Platform } from '../platform/Platform';
 import { CameraPreview, CameraSpinner, ShutterButton } from './CameraPreview';
 import { GuidedCaptureScreenState } from './GuidedCaptureScreenState';
 import type { GuidedCaptureScreenProps } from './routes';

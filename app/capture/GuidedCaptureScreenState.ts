@@ -1,4 +1,4 @@
-import { logDebug } from '../core/logDebug';
+import { logDebug } from '../base/logDebug';
 import type { CameraDescription } from '../platform/Camera';
 import { PictureCaptureState } from './PictureCaptureState';
 import type { ReviewChoice } from './PictureReviewState';

@@ -5,8 +5,8 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import { useRoute } from '../core/navigation/RouteContext';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { BackArrowIcon } from '../kit/KitIcons';
+import { useObjectUrl } from '../kit/useObjectUrl';
 import type { ImagePreviewPageProps } from './routes';
-import { useObjectUrl } from './useObjectUrl';
 
 /** The image preview's state: it holds nothing of its own. */
 export class ImagePreviewPageState {}

@@ -1,4 +1,4 @@
-import { useObjectUrl } from './useObjectUrl';
+import { useObjectUrl } from '../kit/useObjectUrl';
 
 /** A picture file filling its box, cut to cover it; nothing while the file is gone. */
 export function PictureView({ file, alt }: { file: File | undefined; alt: string }) {

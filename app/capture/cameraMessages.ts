@@ -1,4 +1,4 @@
-import { printLog } from '../core/logDebug';
+import { printLog } from '../base/logDebug';
 import { SnackBarHelper } from '../core/SnackBarHelper';
 import { CameraError } from '../platform/CameraError';
 

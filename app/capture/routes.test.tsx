@@ -1,8 +1,8 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Platform } from '../base/Platform';
 import { appNavigator, appOverlay } from '../core/navigation/appNavigator';
 import { CameraError } from '../platform/Camera';
-import { Platform } from '../platform/Platform';
 import { type FakeCamera, installFakeCamera } from '../testing/FakeCamera';
 import { freshApp } from '../testing/freshApp';
 import { renderApp } from '../testing/renderApp';

@@ -1,6 +1,6 @@
+import { logDebug } from '../base/logDebug';
 import type { Analytics } from '../platform/Analytics';
 import { AppPreferences } from './AppPreferences';
-import { logDebug } from './logDebug';
 
 /** Screen names and the lead-stage event; kept in the navigation facility's instance registry. */
 export class AnalyticsService {

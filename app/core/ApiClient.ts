@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
+import { AppSettings } from '../base/AppSettings';
+import { logDebug, printLog } from '../base/logDebug';
+import { type HttpOutcome, type SendOptions, sendRequest } from '../base/sendRequest';
 import { ApiEnvironment } from './ApiEnvironment';
 import { LoadingState } from './AppEnums';
-import { AppSettings } from './AppSettings';
 import { type CallResult, failed, ok } from './CallResult';
 import { SOMETHING_WENT_WRONG, showErrorPage, showLostZovivavionPage, showTimeoutPage } from './errorPages';
 import { loadingController } from './LoadingController';
-import { logDebug, printLog } from './logDebug';
 import { objectRegistry } from './ObjectRegistry';
-import { type HttpOutcome, type SendOptions, sendRequest } from './sendRequest';
 
 export interface UploadTimeouts {
   sendMs: number | null;

@@ -1,5 +1,5 @@
-import { AppSettings } from './AppSettings';
-import { logDebug } from './logDebug';
+import { AppSettings } from '../base/AppSettings';
+import { logDebug } from '../base/logDebug';
 
 /** Where the back end is: the development and production hosts (each with its scheme). */
 export class ApiEnvironment {

@@ -1,6 +1,6 @@
+import { printLog } from '../base/logDebug';
 import { showErrorPage, showLostZovivavionPage, showTimeoutPage } from './errorPages';
 import * as formatters from './formatters';
-import { printLog } from './logDebug';
 
 /**
  * Shared helpers without state: the error page openers and the debug line, then the formatters.

@@ -1,6 +1,6 @@
+import { logDebug } from '../base/logDebug';
 import type { KeyValueStore } from '../platform/KeyValueStore';
 import { platforms } from '../platform/Platforms';
-import { logDebug } from './logDebug';
 
 let storePromise: Promise<KeyValueStore> | undefined;
 

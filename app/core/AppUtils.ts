@@ -1,5 +1,5 @@
+import { AppSettings } from '../base/AppSettings';
 import { ApiEnvironment } from './ApiEnvironment';
-import { AppSettings } from './AppSettings';
 import * as formatters from './formatters';
 import { appOverlay } from './navigation/appNavigator';
 import { objectRegistry } from './ObjectRegistry';

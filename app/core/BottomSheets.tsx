@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { logDebug } from '../base/logDebug';
 import { AppSizes } from './AppSizes';
-import { logDebug } from './logDebug';
 import { appNavigator } from './navigation/appNavigator';
 import { Route } from './navigation/Route';
 

@@ -1,10 +1,10 @@
 import { ButtonBase } from '@mui/material';
 import { useCallback, useRef } from 'react';
+import { logDebug } from '../base/logDebug';
 import { platforms } from '../platform/Platforms';
 import { LottieView } from './animation/LottieView';
 import { assetUrl } from './assetUrl';
 import { LOST_ZOVIVAVION, SOMETHING_WENT_WRONG } from './errorPages';
-import { logDebug } from './logDebug';
 import { appNavigator } from './navigation/appNavigator';
 import { useBackGuard, useRoute } from './navigation/RouteContext';
 import { BRAND_RED } from './theme';

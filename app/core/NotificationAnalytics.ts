@@ -1,6 +1,6 @@
+import { logDebug } from '../base/logDebug';
 import type { Analytics } from '../platform/Analytics';
 import { AppPreferences } from './AppPreferences';
-import { logDebug } from './logDebug';
 
 /** The notification-click event. */
 export class NotificationAnalytics {

@@ -1,5 +1,7 @@
+import { AppSettings } from '../base/AppSettings';
+import { logDebug, printLog } from '../base/logDebug';
+import { sendRequest } from '../base/sendRequest';
 import { ApiEnvironment } from './ApiEnvironment';
-import { AppSettings } from './AppSettings';
 import {
   type BackEndVerdict,
   byVerdict,
@@ -10,13 +12,11 @@ import {
   ok,
 } from './CallResult';
 import { errorPageRoute, LOST_ZOVIVAVION, SOMETHING_WENT_WRONG, TIMEOUT } from './errorPages';
-import { logDebug, printLog } from './logDebug';
 import { appNavigator } from './navigation/appNavigator';
 import type { Navigator } from './navigation/Navigator';
 import type { Route } from './navigation/Route';
 import { objectRegistry } from './ObjectRegistry';
 import { SnackBarHelper } from './SnackBarHelper';
-import { sendRequest } from './sendRequest';
 
 export interface ScreenCallOptions {
   /** Run by RETRY on the error page: the caller passes its own call, so the retry re-enters it. */

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { createElement } from 'react';
+import { AppSettings } from '../base/AppSettings';
+import { logDebug } from '../base/logDebug';
 import { AppPackageInfo } from '../core/AppPackageInfo';
 import { AppPreferences } from '../core/AppPreferences';
-import { AppSettings } from '../core/AppSettings';
 import { AppUtils } from '../core/AppUtils';
 import { loadingController } from '../core/LoadingController';
-import { logDebug } from '../core/logDebug';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
 import { objectRegistry } from '../core/ObjectRegistry';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppSettings } from '../core/AppSettings';
+import { AppSettings } from '../base/AppSettings';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { freshApp } from '../testing/freshApp';
 import { renderApp } from '../testing/renderApp';

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
+import { AppSettings } from '../base/AppSettings';
+import { logDebug } from '../base/logDebug';
 import { AnalyticsService } from '../core/AnalyticsService';
 import { AppPreferences } from '../core/AppPreferences';
-import { AppSettings } from '../core/AppSettings';
 import { AppUtils } from '../core/AppUtils';
 import { SOMETHING_WENT_WRONG } from '../core/errorPages';
-import { logDebug } from '../core/logDebug';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
 import { StoredUserId } from '../core/StoredUserId';
 import { openChooserPlacePicking } from '../location/routes';

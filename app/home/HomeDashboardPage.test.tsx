@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failNext } from '../../fixtures/backend/fixtureFailures';
 import { setHomeInfoOptions } from '../../fixtures/backend/handlers/dashboardHandlers';
-import { AppSettings } from '../core/AppSettings';
+import { AppSettings } from '../base/AppSettings';
 import { appNavigator, appOverlay } from '../core/navigation/appNavigator';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
 import type { HomePlaceWay } from '../location/routes';

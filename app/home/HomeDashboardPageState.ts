@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { createElement } from 'react';
+import { AppSettings } from '../base/AppSettings';
+import { logDebug } from '../base/logDebug';
+import { Platform } from '../base/Platform';
 import { AppPackageInfo } from '../core/AppPackageInfo';
 import { AppPreferences } from '../core/AppPreferences';
-import { AppSettings } from '../core/AppSettings';
 import { AppUtils } from '../core/AppUtils';
 import { SOMETHING_WENT_WRONG } from '../core/errorPages';
-import { logDebug } from '../core/logDebug';
-
 import { appNavigator } from '../core/navigation/appNavigator';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
 import { Route } from '../core/navigation/Route';
@@ -17,7 +17,6 @@ import { isWebAddress } from '../kit/WebImage';
 import { type HomePlaceWay, openHomePlacePicking } from '../location/routes';
 import { openMyOrdersPage, openOrderDetails, openPayoutDocumentsPage } from '../orders/routes';
 import { DocumentsController } from '../orders/stores/DocumentsController';
-import { Platform } from '../platform/Platform';
 import { platforms } from '../platform/Platforms';
 import { fetchDiyPending } from '../sell/api';
 import { diyPendingLeadPageRoute, openLeadWizard } from '../sell/routes';

@@ -1,15 +1,15 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { createElement } from 'react';
+import { logDebug } from '../base/logDebug';
+import { Platform } from '../base/Platform';
 import { AnalyticsService } from '../core/AnalyticsService';
 import { AppPackageInfo } from '../core/AppPackageInfo';
 import { AppPreferences } from '../core/AppPreferences';
-import { logDebug } from '../core/logDebug';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
 import { Route } from '../core/navigation/Route';
 import { objectRegistry } from '../core/ObjectRegistry';
 import { StoredUserId } from '../core/StoredUserId';
-import { Platform } from '../platform/Platform';
 import { platforms } from '../platform/Platforms';
 import { ExitDialog } from './ExitDialog';
 

@@ -1,8 +1,8 @@
 import { Button } from '@mui/material';
 import { type ReactNode, useEffect } from 'react';
+import { Platform } from '../base/Platform';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
-import { Platform } from '../platform/Platform';
 import { openStorePage } from './HomeDashboardPageState';
 
 export const UPDATE_PROMPT_TITLE = 'Update App?';

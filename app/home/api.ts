@@ -1,4 +1,4 @@
-import { logDebug } from '../core/logDebug';
+import { logDebug } from '../base/logDebug';
 import { pathSegment, ScreenApi, type ScreenCallOptions } from '../core/ScreenApi';
 import { readCouponsResponse } from './models/CouponsResponse';
 import { readHomeInfoResponse } from './models/HomeInfoResponse';

@@ -1,5 +1,5 @@
+import { logDebug } from '../base/logDebug';
 import { AppUtils } from '../core/AppUtils';
-import { logDebug } from '../core/logDebug';
 import { appNavigator } from '../core/navigation/appNavigator';
 import type { Route } from '../core/navigation/Route';
 import type { PickedPlace } from '../platform/Maps';

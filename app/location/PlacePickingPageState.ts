@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { logDebug } from '../base/logDebug';
 import { AppPreferences } from '../core/AppPreferences';
 import { AppUtils } from '../core/AppUtils';
-import { logDebug } from '../core/logDebug';
 import { appNavigator } from '../core/navigation/appNavigator';
 import type { Route } from '../core/navigation/Route';
 import type { PickedPlace, PlacePickerRenderer } from '../platform/Maps';

@@ -1,5 +1,5 @@
+import { logDebug } from '../base/logDebug';
 import { doubleText } from '../core/formatters';
-import { logDebug } from '../core/logDebug';
 import type { PickedPlace } from '../platform/Maps';
 
 export const SELECT_PROPER_ADDRESS = 'Select proper address';

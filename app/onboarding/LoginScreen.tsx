@@ -1,7 +1,7 @@
 import { Box, Checkbox, InputAdornment, Link, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { AppSettings } from '../base/AppSettings';
 import { AppFontWeight, FontColor } from '../core/AppEnums';
-import { AppSettings } from '../core/AppSettings';
 import { AppTextStyles } from '../core/AppTextStyles';
 import { LottieView } from '../core/animation/LottieView';
 import { assetUrl } from '../core/assetUrl';

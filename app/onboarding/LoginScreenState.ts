@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { logDebug } from '../base/logDebug';
 import { AnalyticsService } from '../core/AnalyticsService';
 import { AppHelpers } from '../core/AppHelpers';
 import { AppUtils } from '../core/AppUtils';
-import { logDebug } from '../core/logDebug';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
 import type { Route } from '../core/navigation/Route';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
+import { logDebug } from '../base/logDebug';
 import { AppPreferences } from '../core/AppPreferences';
-import { logDebug } from '../core/logDebug';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { loginScreenRoute } from './routes';
 

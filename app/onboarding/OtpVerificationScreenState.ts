@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { logDebug } from '../base/logDebug';
 import { AnalyticsService } from '../core/AnalyticsService';
 import { AppHelpers } from '../core/AppHelpers';
 import { AppPackageInfo } from '../core/AppPackageInfo';
 import { AppPreferences } from '../core/AppPreferences';
 import { AppUtils } from '../core/AppUtils';
 import { SOMETHING_WENT_WRONG } from '../core/errorPages';
-import { logDebug } from '../core/logDebug';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
 import { PushNotificationService } from '../core/notifications/PushNotificationService';

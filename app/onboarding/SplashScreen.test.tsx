@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Platform } from '../base/Platform';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { NavigatorView } from '../core/navigation/NavigatorView';
 import { Route } from '../core/navigation/Route';
 import { LocalNotificationService } from '../core/notifications/LocalNotificationService';
 import { preloadableView } from '../core/preloadableView';
-import { Platform } from '../platform/Platform';
 import { freshApp } from '../testing/freshApp';
 import { SplashScreen } from './SplashScreen';
 import { chooseFirstScreen, TAGLINE } from './SplashScreenState';

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
+import { logDebug } from '../base/logDebug';
+import { Platform } from '../base/Platform';
 import { AppPreferences } from '../core/AppPreferences';
-import { logDebug } from '../core/logDebug';
 import { appNavigator } from '../core/navigation/appNavigator';
 import type { Route } from '../core/navigation/Route';
 import { LocalNotificationService } from '../core/notifications/LocalNotificationService';
@@ -8,7 +9,6 @@ import { PushNotificationService } from '../core/notifications/PushNotificationS
 import { preloadViews } from '../core/preloadableView';
 import { testSettings } from '../core/testSettings';
 import { helpScreenRoute, landingScreenRoute } from '../home/routes';
-import { Platform } from '../platform/Platform';
 import { platforms } from '../platform/Platforms';
 import { loginScreenRoute, onboardingScreenRoute } from './routes';
 

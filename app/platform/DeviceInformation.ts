@@ -1,5 +1,5 @@
 import { Device } from '@capacitor/device';
-import type { PlatformName } from './Platform';
+import type { PlatformName } from '../base/Platform';
 
 /** What the sign-in sends about the phone. */
 export interface DeviceFacts {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { failNext } from '../../fixtures/backend/fixtureFailures';
 import { fixtureAddresses } from '../../fixtures/backend/handlers/mapsHandlers';
 import { server } from '../../fixtures/backend/testServer';
-import { AppSettings } from '../core/AppSettings';
+import { AppSettings } from '../base/AppSettings';
 import { manualTimeouts } from '../testing/manualTimeouts';
 import { JsonGeocoder, readGeocodeReply } from './Geocoder';
 

@@ -1,5 +1,5 @@
-import { logDebug } from '../core/logDebug';
-import { sendRequest } from '../core/sendRequest';
+import { logDebug } from '../base/logDebug';
+import { sendRequest } from '../base/sendRequest';
 import type { AddressComponent, LatLng, PickedPlace } from './Maps';
 
 /** Why a lookup gave nothing usable: no reply in time, no connection, a refusal, or a reply that does not read. */

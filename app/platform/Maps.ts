@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppSettings } from '../core/AppSettings';
+import { AppSettings } from '../base/AppSettings';
 import { BrowserDevicePosition, type DevicePosition } from './DevicePosition';
 
 export interface LatLng {
@@ -69,13 +69,14 @@ export class WebMaps implements Maps {
 
   loadPlacePicker(): Promise<PlacePickerRenderer> {
     const { geocodingUrl, key, tileUrl, attribution } = this.service;
-    this.picker ??= Promise.all([import('./LeafletPlacePicker'), import('./Geocoder')]).then(([m, g]) =>
-      m.leafletPlacePicker({
-        geocoder: new g.JsonGeocoder(geocodingUrl, key),
-        devicePosition: this.devicePosition,
-        tileUrl,
-        attribution,
-      }),
+    this.picker ??= Promise.all([import('../location/LeafletPlacePicker'), import('./Geocoder')]).then(
+      ([m, g]) =>
+        m.leafletPlacePicker({
+          geocoder: new g.JsonGeocoder(geocodingUrl, key),
+          devicePosition: this.devicePosition,
+          tileUrl,
+          attribution,
+        }),
     );
     // A failed load (the chunk could not be fetched) may be tried again.
     this.picker.catch(() => {

@@ -1,4 +1,5 @@
-import { AppSettings } from '../core/AppSettings';
+import { AppSettings } from '../base/AppSettings';
+import { Platform } from '../base/Platform';
 import { type Analytics, BrowserAnalytics } from './Analytics';
 import { type AppLifecycle, BrowserAppLifecycle } from './AppLifecycle';
 import type { AppStore } from './AppStore';
@@ -14,7 +15,6 @@ import { BrowserLocalNotifications, type LocalNotifications } from './LocalNotif
 import type { LostCaptures } from './LostCaptures';
 import type { Maps } from './Maps';
 import { BrowserPackageInfo, type PackageInfo } from './PackageInfo';
-import { Platform } from './Platform';
 import { HttpPublicAddressLookup, type PublicAddressLookup } from './PublicAddressLookup';
 import { BrowserPushMessaging, type PushMessaging } from './PushMessaging';
 import type { Share } from './Share';

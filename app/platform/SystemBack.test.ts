@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Platform } from './Platform';
+import { Platform } from '../base/Platform';
 import { NativeSystemBack } from './SystemBack';
 
 // A plain function rather than a spy: a spy watches the promise it returns, which hides a rejection

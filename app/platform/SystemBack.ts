@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
-import { logDebug } from '../core/logDebug';
-import { Platform } from './Platform';
+import { logDebug } from '../base/logDebug';
+import { Platform } from '../base/Platform';
 
 /** The system back action and ending the app. */
 export interface SystemBack {

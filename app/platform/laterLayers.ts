@@ -1,5 +1,6 @@
-import { AppSettings } from '../core/AppSettings';
-import { printLog } from '../core/logDebug';
+import { AppSettings } from '../base/AppSettings';
+import { printLog } from '../base/logDebug';
+import { Platform } from '../base/Platform';
 import { AndroidStoreLookup, type AppStore, IosStoreLookup } from './AppStore';
 import { browserCamera } from './Camera';
 import { CapacitorDeviceInformation } from './DeviceInformation';
@@ -8,7 +9,6 @@ import { BrowserHaptics } from './Haptics';
 import { browserImageCompressor } from './ImageCompressor';
 import { BrowserLostCaptures } from './LostCaptures';
 import { browserMaps } from './Maps';
-import { Platform } from './Platform';
 import type { LaterLayers } from './Platforms';
 import { BrowserShare } from './Share';
 import { BrowserSmsCodeRetriever } from './SmsCodeRetriever';

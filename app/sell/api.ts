@@ -1,8 +1,8 @@
+import { logDebug, printLog } from '../base/logDebug';
 import { ApiClient, type UploadTimeouts } from '../core/ApiClient';
 import { type BackEndVerdict, byVerdict, type CallResult, failed, ok, refused } from '../core/CallResult';
 import { LOST_ZOVIVAVION, SOMETHING_WENT_WRONG, showErrorPage, TIMEOUT } from '../core/errorPages';
 import type { JsonObject } from '../core/json';
-import { logDebug, printLog } from '../core/logDebug';
 import { pathSegment, ScreenApi, type ScreenCallOptions } from '../core/ScreenApi';
 import { SnackBarHelper } from '../core/SnackBarHelper';
 import { type AddAccountResponse, readAddAccountResponse } from './models/AddAccountResponse';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { AppSettings } from '../base/AppSettings';
 import { AppFontWeight, FontColor, FontSize } from '../core/AppEnums';
-import { AppSettings } from '../core/AppSettings';
 import { AppTextStyles } from '../core/AppTextStyles';
 import { assetUrl } from '../core/assetUrl';
 import { screenUtil } from '../core/ScreenUtil';

@@ -1,5 +1,5 @@
+import { logDebug } from '../base/logDebug';
 import { AppPreferences } from '../core/AppPreferences';
-import { logDebug } from '../core/logDebug';
 import type { AppLifecycle, LifecycleState } from '../platform/AppLifecycle';
 
 /** The root view's state: watches the lifecycle and resets the per-visit sheet flag on leaving. */

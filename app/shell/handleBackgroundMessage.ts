@@ -1,4 +1,4 @@
-import { logDebug } from '../core/logDebug';
+import { logDebug } from '../base/logDebug';
 import { NavigatorKeyHolder } from '../core/NavigatorKeyHolder';
 import { NotificationAnalytics } from '../core/NotificationAnalytics';
 import { notifiedLeadId, openNotifiedOrder } from '../core/notifications/notificationRoute';

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { requestClock } from '../core/sendRequest';
+import { requestClock } from '../base/sendRequest';
 
 /**
  * Puts request time-outs under the test's control: records the time-out each request asks for,

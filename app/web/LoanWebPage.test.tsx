@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { AppSettings } from '../base/AppSettings';
 import { ApiEnvironment } from '../core/ApiEnvironment';
-import { AppSettings } from '../core/AppSettings';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { NavigatorView } from '../core/navigation/NavigatorView';
 import { Route } from '../core/navigation/Route';

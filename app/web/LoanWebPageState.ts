@@ -1,7 +1,7 @@
+import { AppSettings } from '../base/AppSettings';
+import { logDebug } from '../base/logDebug';
 import { ApiEnvironment } from '../core/ApiEnvironment';
-import { AppSettings } from '../core/AppSettings';
 import { AppUtils } from '../core/AppUtils';
-import { logDebug } from '../core/logDebug';
 import { objectRegistry } from '../core/ObjectRegistry';
 import { platforms } from '../platform/Platforms';
 import type { WebViewLayer, WebViewSettings } from '../platform/WebView';

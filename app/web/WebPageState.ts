@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { AppSettings } from '../core/AppSettings';
-import { logDebug } from '../core/logDebug';
+import { AppSettings } from '../base/AppSettings';
+import { logDebug } from '../base/logDebug';
 import type { ScreenState } from '../core/navigation/useScreenState';
 import { platforms } from '../platform/Platforms';
 import type {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { logDebug } from '../logDebug';
+import { logDebug } from '../../base/logDebug';
 import { type LottieAnimation, loadLottie } from './loadLottie';
 
 export interface LottieViewProps {

@@ -1,7 +1,7 @@
+import { logDebug } from '../../base/logDebug';
 import type { LocalNotifications, NotificationChannel } from '../../platform/LocalNotifications';
 import { platforms } from '../../platform/Platforms';
 import type { RemoteMessage } from '../../platform/PushMessaging';
-import { logDebug } from '../logDebug';
 import { NotificationAnalytics } from '../NotificationAnalytics';
 import { objectRegistry } from '../ObjectRegistry';
 import { openIfRouted } from './notificationRoute';

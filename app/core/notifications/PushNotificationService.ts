@@ -1,6 +1,6 @@
+import { logDebug } from '../../base/logDebug';
 import { platforms } from '../../platform/Platforms';
 import type { PushMessaging } from '../../platform/PushMessaging';
-import { logDebug } from '../logDebug';
 import { LocalNotificationService } from './LocalNotificationService';
 import { openIfRouted } from './notificationRoute';
 

@@ -1,5 +1,5 @@
+import { logDebug } from '../../base/logDebug';
 import { AppPreferences } from '../AppPreferences';
-import { logDebug } from '../logDebug';
 
 /** The one route a notification may carry. */
 export const ORDER_DETAILS_ROUTE = 'order_details_page';

@@ -1,8 +1,8 @@
+import { printLog } from '../../base/logDebug';
 import { ApiClient } from '../../core/ApiClient';
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 import { asObject, DecodeError, optBool, optString } from '../../core/json';
 import { loadingController } from '../../core/LoadingController';
-import { printLog } from '../../core/logDebug';
 import { pathSegment } from '../../core/ScreenApi';
 
 /** `isValid` and `message` of a documents reply, both required. */

@@ -1,5 +1,5 @@
 import { FirebaseCrashlytics, type StackFrame } from '@capacitor-firebase/crashlytics';
-import { logDebug } from '../../core/logDebug';
+import { logDebug } from '../../base/logDebug';
 import type { CrashReporting } from '../CrashReporting';
 
 /** "at fn (file:1:2)", "at file:1:2" (V8) and "fn@file:1:2" (WebKit). */

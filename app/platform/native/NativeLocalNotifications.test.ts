@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Platform } from '../../base/Platform';
 import { sampleNotificationRequest as request } from '../../testing/sampleNotificationRequest';
-import { Platform } from '../Platform';
 import { NativeLocalNotifications } from './NativeLocalNotifications';
 
 /** The local-notifications plugin as its module hands it out. */

@@ -1,11 +1,11 @@
 import { LocalNotifications as LocalNotificationsPlugin } from '@capacitor/local-notifications';
-import { logDebug } from '../../core/logDebug';
+import { logDebug } from '../../base/logDebug';
+import { Platform } from '../../base/Platform';
 import type {
   LocalNotificationRequest,
   LocalNotifications,
   NotificationTapHandler,
 } from '../LocalNotifications';
-import { Platform } from '../Platform';
 
 /** The small icon in the Android project's resources. */
 const SMALL_ICON = 'ic_stat_ic_notification';

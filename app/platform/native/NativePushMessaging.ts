@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
-import { logDebug } from '../../core/logDebug';
+import { logDebug } from '../../base/logDebug';
 import type {
   BackgroundMessageHandler,
   MessageHandler,

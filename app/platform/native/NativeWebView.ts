@@ -1,7 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { InAppBrowser, type InAppBrowserPlugin, ToolBarType } from '@capgo/inappbrowser';
-import { AppSettings } from '../../core/AppSettings';
-import { logDebug } from '../../core/logDebug';
+import { AppSettings } from '../../base/AppSettings';
+import { logDebug } from '../../base/logDebug';
 import {
   channelMessage,
   loadableAddress,

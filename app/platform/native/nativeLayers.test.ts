@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Platform } from '../Platform';
+import { Platform } from '../../base/Platform';
 import { loadPlatforms, platforms, resetPlatforms } from '../Platforms';
 import { NativeAnalytics } from './NativeAnalytics';
 import { NativeHaptics } from './NativeHaptics';

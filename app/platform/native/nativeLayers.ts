@@ -1,8 +1,8 @@
+import { Platform } from '../../base/Platform';
 import { NativeAppLifecycle } from '../AppLifecycle';
 import { commonLaterLayers } from '../laterLayers';
 import { settingsMaps } from '../Maps';
 import { NativePackageInfo } from '../PackageInfo';
-import { Platform } from '../Platform';
 import type { PlatformLayers } from '../Platforms';
 import { BrowserSmsCodeRetriever, NoSmsCodeRetriever } from '../SmsCodeRetriever';
 import { NativeSystemBack } from '../SystemBack';

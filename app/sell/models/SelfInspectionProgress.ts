@@ -1,4 +1,4 @@
-import { logDebug } from '../../core/logDebug';
+import { logDebug } from '../../base/logDebug';
 import type { HintImage } from './HintImage';
 import { writeHintImage } from './HintImage';
 import { type InspectionQuestion, writeInspectionQuestion } from './InspectionQuestion';

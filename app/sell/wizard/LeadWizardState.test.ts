@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PENDING_LEAD } from '../../../fixtures/backend/handlers/signInHandlers';
+import { Platform } from '../../base/Platform';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { instanceRegistry } from '../../core/navigation/InstanceRegistry';
 import { Route } from '../../core/navigation/Route';
-import { Platform } from '../../platform/Platform';
 import { type FreshApp, freshApp } from '../../testing/freshApp';
 import { exchangeDataJson, type LeadData, sellDataJson } from '../models/LeadData';
 import { emptySelfInspectionProgress, encodeSavedProgress } from '../models/SelfInspectionProgress';

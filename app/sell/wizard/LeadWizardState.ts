@@ -1,18 +1,18 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { createElement } from 'react';
+import { logDebug } from '../../base/logDebug';
+import { Platform } from '../../base/Platform';
 import { AnalyticsService } from '../../core/AnalyticsService';
 import { AppPreferences, readOrEmpty } from '../../core/AppPreferences';
 import { AppUtils } from '../../core/AppUtils';
 import type { CallResult } from '../../core/CallResult';
 import { doubleText } from '../../core/formatters';
-import { logDebug } from '../../core/logDebug';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { instanceRegistry } from '../../core/navigation/InstanceRegistry';
 import { Route } from '../../core/navigation/Route';
 import { objectRegistry } from '../../core/ObjectRegistry';
 import { landingScreenRoute } from '../../home/routes';
 import { openOrderDetails } from '../../orders/routes';
-import { Platform } from '../../platform/Platform';
 import {
   bookNewBikeStore,
   createLead,

@@ -1,5 +1,5 @@
+import { logDebug } from '../../../base/logDebug';
 import type { CallResult } from '../../../core/CallResult';
-import { logDebug } from '../../../core/logDebug';
 import { pathSegment } from '../../../core/ScreenApi';
 import { type MakeItem, readMakesResponse } from '../../models/MakesResponse';
 import { type ModelItem, readModelsResponse } from '../../models/ModelsResponse';

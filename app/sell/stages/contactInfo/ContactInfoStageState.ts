@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { logDebug } from '../../../base/logDebug';
 import { AppHelpers } from '../../../core/AppHelpers';
 import { AppPreferences } from '../../../core/AppPreferences';
 import { AppUtils } from '../../../core/AppUtils';
 import { doubleText } from '../../../core/formatters';
-import { logDebug } from '../../../core/logDebug';
 import { TextController } from '../../../kit/TextController';
 import {
   DEFAULT_LATITUDE,

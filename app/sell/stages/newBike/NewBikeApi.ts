@@ -1,6 +1,6 @@
+import { logDebug } from '../../../base/logDebug';
 import type { CallResult } from '../../../core/CallResult';
 import type { JsonObject } from '../../../core/json';
-import { logDebug } from '../../../core/logDebug';
 import { pathSegment, ScreenApi } from '../../../core/ScreenApi';
 import { cityNameForLead } from '../../api';
 import { type ExchangeModel, readExchangeModelsResponse } from '../../models/ExchangeModelsResponse';

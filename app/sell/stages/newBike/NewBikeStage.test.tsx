@@ -6,7 +6,7 @@ import {
   REFUSED_OEM_MESSAGE,
   REFUSED_OEM_PINCODE,
 } from '../../../../fixtures/backend/handlers/exchangeHandlers';
-import { Platform } from '../../../platform/Platform';
+import { Platform } from '../../../base/Platform';
 import { answer } from '../../../testing/backendRequests';
 import { freshApp } from '../../../testing/freshApp';
 import { renderApp } from '../../../testing/renderApp';

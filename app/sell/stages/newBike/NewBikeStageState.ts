@@ -1,8 +1,8 @@
 import { makeAutoObservable, observable } from 'mobx';
+import { logDebug } from '../../../base/logDebug';
+import { Platform } from '../../../base/Platform';
 import { AppUtils } from '../../../core/AppUtils';
 import type { CallResult } from '../../../core/CallResult';
-import { logDebug } from '../../../core/logDebug';
-import { Platform } from '../../../platform/Platform';
 import type { ExchangeModel } from '../../models/ExchangeModelsResponse';
 import type { ExchangeMake } from '../../models/ExchangeNewBikeResponse';
 import { PickLoads } from '../PickLoads';

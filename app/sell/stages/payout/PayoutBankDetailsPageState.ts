@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
+import { logDebug } from '../../../base/logDebug';
 import { AppUtils } from '../../../core/AppUtils';
 import type { CallResult } from '../../../core/CallResult';
-import { logDebug } from '../../../core/logDebug';
 import { TextController } from '../../../kit/TextController';
 import { addAccount, addAccountBody } from '../../api';
 import type { AddAccountResponse } from '../../models/AddAccountResponse';

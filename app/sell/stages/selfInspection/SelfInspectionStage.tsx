@@ -2,7 +2,6 @@ import { Box, ButtonBase, FormControlLabel, Radio, RadioGroup, Typography } from
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { openImagePreview } from '../../../capture/routes';
-import { useObjectUrl } from '../../../capture/useObjectUrl';
 import { VideoType } from '../../../core/AppEnums';
 import { assetUrl } from '../../../core/assetUrl';
 import { useScreenState } from '../../../core/navigation/useScreenState';
@@ -11,6 +10,7 @@ import { BRAND_RED, FONT_FAMILY } from '../../../core/theme';
 import { FixedSpacingGrid, FixedSpacingGridDelegate } from '../../../kit/FixedSpacingGridDelegate';
 import { ForwardArrowIcon, PictureIcon } from '../../../kit/KitIcons';
 import { NetworkImageView } from '../../../kit/NetworkImageView';
+import { useObjectUrl } from '../../../kit/useObjectUrl';
 import { platforms } from '../../../platform/Platforms';
 import type { HintImage } from '../../models/HintImage';
 import type { InspectionQuestion } from '../../models/InspectionQuestion';

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { createElement } from 'react';
+import { logDebug } from '../../../base/logDebug';
 import { AppUtils } from '../../../core/AppUtils';
 import type { CallResult } from '../../../core/CallResult';
-import { logDebug } from '../../../core/logDebug';
 import { appNavigator } from '../../../core/navigation/appNavigator';
 import { Route } from '../../../core/navigation/Route';
 import { bookSlot, bookSlotBody, fetchPickupSlots } from '../../api';

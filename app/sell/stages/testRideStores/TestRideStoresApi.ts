@@ -1,5 +1,5 @@
+import { logDebug } from '../../../base/logDebug';
 import type { CallResult } from '../../../core/CallResult';
-import { logDebug } from '../../../core/logDebug';
 import { pathSegment, ScreenApi } from '../../../core/ScreenApi';
 import { readTestRideStoresResponse, type TestRideStoresResponse } from '../../models/TestRideStoresResponse';
 

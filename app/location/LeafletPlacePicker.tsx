@@ -5,9 +5,9 @@ import L from 'leaflet';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { BackArrowIcon, CloseIcon } from '../kit/KitIcons';
-import type { DevicePosition } from './DevicePosition';
-import type { Geocoder } from './Geocoder';
-import type { PickedPlace, PlacePickerProps } from './Maps';
+import type { DevicePosition } from '../platform/DevicePosition';
+import type { Geocoder } from '../platform/Geocoder';
+import type { PickedPlace, PlacePickerProps } from '../platform/Maps';
 import { PLACE_ZOOM, PlacePickerState } from './PlacePickerState';
 
 export interface LeafletPickerDeps {

@@ -1,4 +1,4 @@
-import { Platform } from '../platform/Platform';
+import { Platform } from './Platform';
 
 /** What came of one HTTP request: a reply read in full, no reply in time, or no connection. */
 export type HttpOutcome =

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Platform } from '../platform/Platform';
 import { manualTimeouts } from '../testing/manualTimeouts';
+import { Platform } from './Platform';
 import { requestClock, sendRequest } from './sendRequest';
 
 const URL_ = 'http://localhost:8080/corporate/uploadFile';
