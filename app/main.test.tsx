@@ -16,7 +16,7 @@ import { ExchangeNewBikeDetailsController } from './exchange/stores/ExchangeNewB
 import { main } from './main';
 import { BuyOrderDetailController } from './orders/stores/BuyOrderDetailController';
 import { BuyOrderListController } from './orders/stores/BuyOrderListController';
-import { DocumentsController } from './orders/stores/DocumentsController';
+import { DocumentsController } from './payouts/stores/DocumentsController';
 import { SellAppointmentController } from './sell/stores/SellAppointmentController';
 import { SellBikeDetailsController } from './sell/stores/SellBikeDetailsController';
 import { SellContactInfoController } from './sell/stores/SellContactInfoController';

@@ -4,10 +4,10 @@ import { logDebug, printLog } from '../base/logDebug';
 import { type HttpOutcome, type SendOptions, sendRequest } from '../base/sendRequest';
 import { ApiEnvironment } from './ApiEnvironment';
 import { LoadingState } from './AppEnums';
-import { type CallResult, failed, ok } from './CallResult';
-import { SOMETHING_WENT_WRONG, showErrorPage, showLostZovivavionPage, showTimeoutPage } from './errorPages';
+import { type BackEndVerdict, byVerdict, type CallResult, ok } from './CallResult';
 import { loadingController } from './LoadingController';
 import { objectRegistry } from './ObjectRegistry';
+import { type FailureDisplay, type FailureScene, showFailure, transportFailure } from './showFailure';
 
 export interface UploadTimeouts {
   sendMs: number | null;
@@ -20,6 +20,27 @@ export interface LoggedReply {
   text: string;
 }
 
+/** How a typed call of the shared client reads its reply and shows its failures. */
+export interface ClientCallOptions extends FailureDisplay {
+  /**
+   * True (the default): a reply whose `isValid` is not true is `refused` with its message. False:
+   * every reply that reads is `ok`, for replies that carry no verdict or whose caller weighs it.
+   */
+  verdict?: boolean;
+}
+
+export interface ClientPostOptions extends ClientCallOptions {
+  /** 'bankVerification': the bank-verification base instead of the feature one. */
+  base?: 'api' | 'bankVerification';
+}
+
+export interface ClientUploadOptions extends ClientCallOptions {
+  /** Default: 90 s until the whole reply is in. */
+  timeouts?: UploadTimeouts;
+  /** Sets the loader's phase to uploading, as `uploadFile` does (callers set it back). */
+  showUploading?: boolean;
+}
+
 /** The last segment of a file's path or name; the empty text when it has none. */
 export function fileNameOf(path: string): string {
   const segments = path.split(/[/\\]/);
@@ -30,13 +51,20 @@ function environment(): ApiEnvironment {
   return objectRegistry.get(ApiEnvironment);
 }
 
-function asResponse(reply: Extract<HttpOutcome, { kind: 'reply' }>): Response {
+type Reply = Extract<HttpOutcome, { kind: 'reply' }>;
+
+function asResponse(reply: Reply): Response {
   return new Response(reply.text, {
     status: reply.status,
     statusText: reply.statusText,
     headers: reply.headers,
   });
 }
+
+/** The shared client's own failure scene: the Part's pages, the loader closed before the transport ones. */
+const RAW_SCENE: FailureScene = { closeLoader: 'transport', pageTransition: 'sharedAxis' };
+/** The typed calls keep the loader rule for every failure: no loader stays up under an error page. */
+const TYPED_SCENE: FailureScene = { closeLoader: 'always', pageTransition: 'sharedAxis' };
 
 /**
  * The shared back-end client: GET, POST, PUT and the file upload, each answering a `CallResult`:
@@ -71,13 +99,7 @@ export class ApiClient {
     const url = ApiClient.baseUrl + path;
     logDebug(url);
     const outcome = await sendRequest(url, { method: 'GET' }, ApiClient.timeoutMs);
-    if (outcome.kind === 'reply') {
-      ApiClient.logResponse(url, outcome, undefined, 'GET');
-      if (outcome.status === 200) return ok(asResponse(outcome));
-      void showErrorPage(SOMETHING_WENT_WRONG, retry);
-      return failed('status', 'errorPage');
-    }
-    return ApiClient.showTransportFailure(outcome, retry);
+    return ApiClient.settle(url, outcome, { retry }, RAW_SCENE, undefined, 'GET');
   }
 
   /** POST of `body` (JSON text) as it is, to the bank-verification base when asked. */
@@ -86,28 +108,19 @@ export class ApiClient {
     body: string,
     useBankVerificationBase = false,
   ): Promise<CallResult<Response>> {
-    const base = useBankVerificationBase ? ApiClient.bankVerificationBaseUrl : ApiClient.baseUrl;
-    const url = base + path;
-    logDebug(url, 'url');
-    logDebug(body, 'body');
-    const outcome = await sendRequest(
-      url,
-      { method: 'POST', headers: ApiClient.defaultHeaders, body },
-      ApiClient.timeoutMs,
-    );
-    return ApiClient.finish(url, outcome, body, 'POST');
+    const url = ApiClient.postUrl(path, useBankVerificationBase ? 'bankVerification' : 'api');
+    const outcome = await ApiClient.sendPost(url, body);
+    return ApiClient.settle(url, outcome, {}, RAW_SCENE, body, 'POST', true);
   }
 
   /** PUT of the payment verification. */
   static async verifyPayment(body: string): Promise<CallResult<Response>> {
-    const url = `${ApiClient.baseUrl}corporate/service/verify_payment`;
-    const outcome = await sendRequest(
-      url,
-      { method: 'PUT', headers: ApiClient.defaultHeaders, body },
-      ApiClient.timeoutMs,
-    );
-    return ApiClient.finish(url, outcome, body, 'PUT');
+    const url = `${ApiClient.baseUrl}${ApiClient.verifyPaymentPath}`;
+    const outcome = await ApiClient.sendPut(url, body);
+    return ApiClient.settle(url, outcome, {}, RAW_SCENE, body, 'PUT', true);
   }
+
+  static readonly verifyPaymentPath = 'corporate/service/verify_payment';
 
   /**
    * Multipart upload of one file as the part "file" (its name, "application/octet-stream"),
@@ -115,13 +128,62 @@ export class ApiClient {
    * leaves it there: callers set it back.
    */
   static async uploadFile(file: File): Promise<CallResult<Response>> {
-    logDebug('Uploading');
-    const loader = loadingController();
-    runInAction(() => {
-      loader.loadingState = LoadingState.fileUploading;
-    });
+    ApiClient.markUploading();
     const outcome = await ApiClient.sendFile(file, { sendMs: ApiClient.uploadTimeoutMs });
-    return ApiClient.finish(ApiClient.uploadUrl, outcome);
+    return ApiClient.settle(ApiClient.uploadUrl, outcome, {}, RAW_SCENE, undefined, undefined, true);
+  }
+
+  /**
+   * GET of `path`, its reply read by `read`: `ok` with the record (or `refused` by its verdict),
+   * `failed` once shown. Never throws.
+   */
+  static async getAs<T extends BackEndVerdict>(
+    path: string,
+    read: (json: unknown) => T,
+    options: ClientCallOptions = {},
+  ): Promise<CallResult<T>> {
+    const url = ApiClient.baseUrl + path;
+    logDebug(url);
+    const outcome = await sendRequest(url, { method: 'GET' }, ApiClient.timeoutMs);
+    return ApiClient.settleAs(url, outcome, read, options, undefined, 'GET');
+  }
+
+  /** POST of `body` (JSON text, or a record written as JSON in its key order), read as `getAs`. */
+  static async postAs<T extends BackEndVerdict>(
+    path: string,
+    body: string | object,
+    read: (json: unknown) => T,
+    options: ClientPostOptions = {},
+  ): Promise<CallResult<T>> {
+    const url = ApiClient.postUrl(path, options.base ?? 'api');
+    const text = typeof body === 'string' ? body : JSON.stringify(body);
+    const outcome = await ApiClient.sendPost(url, text);
+    return ApiClient.settleAs(url, outcome, read, options, text, 'POST');
+  }
+
+  /** PUT of `body` to `path`, read as `getAs`. */
+  static async putAs<T extends BackEndVerdict>(
+    path: string,
+    body: string | object,
+    read: (json: unknown) => T,
+    options: ClientCallOptions = {},
+  ): Promise<CallResult<T>> {
+    const url = ApiClient.baseUrl + path;
+    const text = typeof body === 'string' ? body : JSON.stringify(body);
+    const outcome = await ApiClient.sendPut(url, text);
+    return ApiClient.settleAs(url, outcome, read, options, text, 'PUT');
+  }
+
+  /** The file upload, streamed, its reply read as `getAs`. */
+  static async uploadAs<T extends BackEndVerdict>(
+    file: File,
+    read: (json: unknown) => T,
+    options: ClientUploadOptions = {},
+  ): Promise<CallResult<T>> {
+    if (options.showUploading) ApiClient.markUploading();
+    else logDebug(`POST ${ApiClient.uploadUrl}`);
+    const outcome = await ApiClient.sendFile(file, options.timeouts ?? { sendMs: ApiClient.uploadTimeoutMs });
+    return ApiClient.settleAs(ApiClient.uploadUrl, outcome, read, options);
   }
 
   static get uploadUrl(): string {
@@ -129,7 +191,7 @@ export class ApiClient {
   }
 
   /**
-   * The request of `uploadFile` alone: it shows nothing and answers what came of it. `sendMs` lasts
+   * The request of the upload alone: it shows nothing and answers what came of it. `sendMs` lasts
    * until the reply's headers; with `readMs` given, reading the reply has that long of its own
    * (null: no limit), else `sendMs` covers it too.
    */
@@ -156,9 +218,7 @@ export class ApiClient {
       return ok(decode(JSON.parse(await response.text())));
     } catch (error) {
       printLog(error);
-      loadingController().closeLoader();
-      void showErrorPage(SOMETHING_WENT_WRONG, retry);
-      return failed('unreadable', 'errorPage');
+      return showFailure('unreadable', { retry }, TYPED_SCENE);
     }
   }
 
@@ -171,34 +231,63 @@ export class ApiClient {
     logDebug(`Response: ${reply.text}`);
   }
 
-  private static finish(
-    url: string,
-    outcome: HttpOutcome,
-    request?: string,
-    method?: string,
-  ): CallResult<Response> {
-    if (outcome.kind === 'reply') {
-      ApiClient.logResponse(url, outcome, request, method);
-      if (outcome.status === 200) return ok(asResponse(outcome));
-      printLog('errror');
-      void showErrorPage(SOMETHING_WENT_WRONG);
-      return failed('status', 'errorPage');
-    }
-    return ApiClient.showTransportFailure(outcome);
+  private static postUrl(path: string, base: 'api' | 'bankVerification'): string {
+    const url = (base === 'bankVerification' ? ApiClient.bankVerificationBaseUrl : ApiClient.baseUrl) + path;
+    logDebug(url, 'url');
+    return url;
   }
 
-  private static showTransportFailure(
-    outcome: Exclude<HttpOutcome, { kind: 'reply' }>,
-    retry?: () => void,
+  private static sendPost(url: string, body: string): Promise<HttpOutcome> {
+    logDebug(body, 'body');
+    return sendRequest(url, { method: 'POST', headers: ApiClient.defaultHeaders, body }, ApiClient.timeoutMs);
+  }
+
+  private static sendPut(url: string, body: string): Promise<HttpOutcome> {
+    return sendRequest(url, { method: 'PUT', headers: ApiClient.defaultHeaders, body }, ApiClient.timeoutMs);
+  }
+
+  private static markUploading(): void {
+    logDebug('Uploading');
+    const loader = loadingController();
+    runInAction(() => {
+      loader.loadingState = LoadingState.fileUploading;
+    });
+  }
+
+  /** Logs a reply and answers it when its status is 200; shows every failure. */
+  private static settle(
+    url: string,
+    outcome: HttpOutcome,
+    display: FailureDisplay,
+    scene: FailureScene,
+    request?: string,
+    method?: string,
+    printsError = false,
   ): CallResult<Response> {
-    loadingController().closeLoader();
-    if (outcome.kind === 'timeout') {
-      logDebug(`TimeoutException: ${outcome.error.message}`);
-      void showTimeoutPage(retry);
-    } else {
-      logDebug(`SocketException: ${outcome.error.message}`);
-      void showLostZovivavionPage(retry);
+    if (outcome.kind !== 'reply') return showFailure(transportFailure(outcome), display, scene);
+    ApiClient.logResponse(url, outcome, request, method);
+    if (outcome.status === 200) return ok(asResponse(outcome));
+    if (printsError) printLog('errror');
+    return showFailure('status', display, scene);
+  }
+
+  private static settleAs<T extends BackEndVerdict>(
+    url: string,
+    outcome: HttpOutcome,
+    read: (json: unknown) => T,
+    options: ClientCallOptions,
+    request?: string,
+    method?: string,
+  ): CallResult<T> {
+    const reply = ApiClient.settle(url, outcome, options, TYPED_SCENE, request, method, method !== 'GET');
+    if (reply.kind !== 'ok' || outcome.kind !== 'reply') return reply as CallResult<never>;
+    let value: T;
+    try {
+      value = read(JSON.parse(outcome.text));
+    } catch (error) {
+      printLog(error);
+      return showFailure('unreadable', options, TYPED_SCENE);
     }
-    return failed(outcome.kind, 'errorPage');
+    return options.verdict === false ? ok(value) : byVerdict(value);
   }
 }

@@ -7,7 +7,7 @@ import { AppSettings } from '../base/AppSettings';
 import { appNavigator, appOverlay } from '../core/navigation/appNavigator';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
 import type { HomePlaceWay } from '../location/routes';
-import { DocumentsController } from '../orders/stores/DocumentsController';
+import { DocumentsController } from '../payouts/stores/DocumentsController';
 import { setPlatforms } from '../platform/Platforms';
 import type { LeadWizardOptions as LeadWizardProps } from '../sell/routes';
 import { registerLaterServices } from '../shell/registerLaterServices';

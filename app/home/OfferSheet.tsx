@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { assetUrl } from '../core/assetUrl';
 import { AppButtons } from '../kit/AppButtons';
 import { WebImage } from '../kit/WebImage';
-import type { DocumentsController } from '../orders/stores/DocumentsController';
+import type { DocumentsController } from '../payouts/stores/DocumentsController';
 import type { HomeDashboardPageState } from './HomeDashboardPageState';
 import type { OfferedBike } from './models/HomeInfoResponse';
 

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { ScreenViews } from '../core/navigation/ScreenViews';
-import type { OfferedBike } from '../home/models/HomeInfoResponse';
 
 export interface OrderDetailsPageProps {
   leadId: string;
@@ -22,17 +21,10 @@ export interface MyOrdersPageProps {
   canGoBack?: boolean;
 }
 
-export interface PayoutDocumentsPageProps {
-  /** The signed-in customer's id. */
-  userId: string;
-  offeredBike: OfferedBike;
-}
-
 export const ordersScreens = new ScreenViews<{
   OrderDetailsPage: ComponentType<OrderDetailsPageProps>;
   OrderDocumentViewer: ComponentType<OrderDocumentViewerProps>;
   MyOrdersPage: ComponentType<MyOrdersPageProps>;
-  PayoutDocumentsPage: ComponentType<PayoutDocumentsPageProps>;
 }>('orders');
 
 /** A notified lead's details over whatever is shown; the system back action is refused there. */
@@ -53,11 +45,6 @@ export function openOrderDocumentViewer(props: OrderDocumentViewerProps): Promis
 
 export function openMyOrdersPage(): Promise<unknown> {
   return appNavigator().push(ordersScreens.page('MyOrdersPage', {}));
-}
-
-/** "Steps to Receive payment" for an offered bike. */
-export function openPayoutDocumentsPage(props: PayoutDocumentsPageProps): Promise<unknown> {
-  return appNavigator().push(ordersScreens.page('PayoutDocumentsPage', props));
 }
 
 /** The Orders tab's page, shown inside the shell. */

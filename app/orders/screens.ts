@@ -7,6 +7,5 @@ export function provideOrdersScreens(): void {
     OrderDetailsPage: lazyView(() => import('./OrderDetailsPage').then((m) => m.OrderDetailsPage)),
     OrderDocumentViewer: lazyView(() => import('./OrderDocumentViewer').then((m) => m.OrderDocumentViewer)),
     MyOrdersPage: lazyView(() => import('./MyOrdersPage').then((m) => m.MyOrdersPage)),
-    PayoutDocumentsPage: lazyView(() => import('./PayoutDocumentsPage').then((m) => m.PayoutDocumentsPage)),
   });
 }

@@ -1,17 +1,15 @@
-import { logDebug, printLog } from '../base/logDebug';
+import { logDebug } from '../base/logDebug';
 import { ApiClient, type UploadTimeouts } from '../core/ApiClient';
-import { type BackEndVerdict, byVerdict, type CallResult, failed, ok, refused } from '../core/CallResult';
-import { LOST_ZOVIVAVION, SOMETHING_WENT_WRONG, showErrorPage, TIMEOUT } from '../core/errorPages';
-import type { JsonObject } from '../core/json';
+import { type BackEndVerdict, type CallResult, ok, refused } from '../core/CallResult';
+import { DecodeError, type JsonObject } from '../core/json';
 import { pathSegment, ScreenApi, type ScreenCallOptions } from '../core/ScreenApi';
-import { SnackBarHelper } from '../core/SnackBarHelper';
 import { type AddAccountResponse, readAddAccountResponse } from './models/AddAccountResponse';
 import { readDiyPendingResponse } from './models/DiyPendingResponse';
 import { type DiySubmitResponse, readDiySubmitResponse } from './models/DiySubmitResponse';
 import { type ExpectedPriceResponse, readExpectedPriceResponse } from './models/ExpectedPriceResponse';
 import {
-  decodeInspectionUploadResponse,
   type InspectionUploadResponse,
+  readInspectionUploadResponse,
 } from './models/InspectionUploadResponse';
 import { type LeadResponse, readLeadResponse } from './models/LeadResponse';
 import { type PickupSlotsResponse, readPickupSlotsResponse } from './models/PickupSlotsResponse';
@@ -319,46 +317,24 @@ export interface InspectionUploadOptions {
  * an unreadable reply or an accepted one without an address shows "Something went wrong" (snack
  * bar, and for pictures the error page), a time-out "Timeout" and a lost connection "Lost Zovivavion" (error pages), each page with RETRY.
  */
-export async function uploadInspectionFile(
+export function uploadInspectionFile(
   file: File,
   options: InspectionUploadOptions,
 ): Promise<CallResult<InspectionUploadResponse>> {
-  logDebug(`POST ${ApiClient.uploadUrl}`);
-  const outcome = await ApiClient.sendFile(file, options.timeouts);
-  const show = (message: string) => {
-    void showErrorPage(message, options.retry);
-    return 'errorPage' as const;
-  };
-  const otherStatus = (failure: 'status' | 'unreadable'): CallResult<InspectionUploadResponse> => {
-    if (!options.isActive()) return failed(failure, 'nothing');
-    SnackBarHelper.show(SOMETHING_WENT_WRONG);
-    return failed(failure, options.statusErrorPage ? show(SOMETHING_WENT_WRONG) : 'snackBar');
-  };
-  switch (outcome.kind) {
-    case 'reply':
-      if (outcome.status !== 200) {
-        logDebug(`${outcome.status}`);
-        return otherStatus('status');
-      }
-      try {
-        const reply = decodeInspectionUploadResponse(outcome.text);
-        // An accepted reply without the stored file's address is of no use: as unreadable.
-        if (reply.isValid === true && !reply.generatedURl) {
-          logDebug('upload accepted without an address');
-          return otherStatus('unreadable');
-        }
-        return byVerdict(reply);
-      } catch (error) {
-        printLog(error);
-        return otherStatus('unreadable');
-      }
-    case 'timeout':
-    case 'lost':
-      logDebug(
-        `${outcome.kind === 'timeout' ? 'TimeoutException' : 'SocketException'}: ${outcome.error.message}`,
-      );
-      if (!options.isActive()) return failed(outcome.kind, 'nothing');
-      options.beforeErrorPage?.();
-      return failed(outcome.kind, show(outcome.kind === 'timeout' ? TIMEOUT : LOST_ZOVIVAVION));
-  }
+  return ApiClient.uploadAs(file, readUploadedFile, {
+    timeouts: options.timeouts,
+    retry: options.retry,
+    isActive: options.isActive,
+    beforeErrorPage: options.beforeErrorPage,
+    otherStatus: options.statusErrorPage ? 'errorPageAndSnackBar' : 'snackBar',
+    snackBarWhenUnreadable: true,
+  });
+}
+
+/** An upload reply; an accepted one without the stored file's address is of no use: as unreadable. */
+function readUploadedFile(json: unknown): InspectionUploadResponse {
+  const reply = readInspectionUploadResponse(json);
+  if (reply.isValid === true && !reply.generatedURl)
+    throw new DecodeError('upload accepted without an address');
+  return reply;
 }

@@ -8,6 +8,8 @@ import { provideLocationScreens } from '../location/screens';
 import { provideOnboardingScreens } from '../onboarding/screens';
 import { ordersStores } from '../orders/ordersStores';
 import { provideOrdersScreens } from '../orders/screens';
+import { payoutsStores } from '../payouts/payoutsStores';
+import { providePayoutsScreens } from '../payouts/screens';
 import { browserLaterLayers } from '../platform/laterLayers';
 import { addLaterLayers } from '../platform/Platforms';
 import { provideSellScreens } from '../sell/screens';
@@ -17,7 +19,13 @@ import { serviceStores } from '../service/serviceStores';
 import { provideWebScreens } from '../web/screens';
 
 /** The parts whose stores only later screens use, in the object registry's fixed order after core. */
-const laterStores: StoreRegistration[] = [sellStores, exchangeStores, serviceStores, ordersStores];
+const laterStores: StoreRegistration[] = [
+  sellStores,
+  exchangeStores,
+  serviceStores,
+  ordersStores,
+  payoutsStores,
+];
 
 /**
  * Start-up's later stage, loaded in a chunk of its own while the splash shows: the later platform
@@ -33,6 +41,7 @@ export function registerLaterServices(): void {
   provideSellScreens();
   provideLocationScreens();
   provideOrdersScreens();
+  providePayoutsScreens();
   provideServiceScreens();
   provideWebScreens();
   provideCaptureScreens();

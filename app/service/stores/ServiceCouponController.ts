@@ -1,11 +1,8 @@
-import { ApiClient } from '../../core/ApiClient';
-import { byVerdict } from '../../core/CallResult';
 import { ChangeNotifier } from '../../core/ChangeNotifier';
-import { pathSegment } from '../../core/ScreenApi';
 import { SnackBarHelper } from '../../core/SnackBarHelper';
+import { checkServiceAvailability } from '../api';
 import {
   emptyServiceAvailability,
-  readServiceAvailabilityResponse,
   type ServiceAvailabilityResponse,
 } from '../models/ServiceAvailabilityResponse';
 
@@ -24,10 +21,7 @@ export class ServiceCouponController extends ChangeNotifier {
    * its page, a refusal shows its message; a reply without the flag counts as no offer.
    */
   async checkServiceAvailability(userId: string): Promise<boolean> {
-    const response = await ApiClient.get(`corporate/toCheckForServiceAvailability/${pathSegment(userId)}`);
-    if (response.kind !== 'ok') return false;
-    const reply = await ApiClient.decode(response.value, readServiceAvailabilityResponse);
-    const result = reply.kind === 'ok' ? byVerdict(reply.value) : reply;
+    const result = await checkServiceAvailability(userId);
     if (result.kind === 'refused') SnackBarHelper.show(result.message);
     if (result.kind !== 'ok') return false;
     this.availability = result.value;
