@@ -3,10 +3,31 @@ import { createElement } from 'react';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
 import { ScreenViews } from '../core/navigation/ScreenViews';
+import type { ServiceLeadDetail } from './models/ServiceLeadDetail';
+
+export interface ServiceOrderDetailsPageProps {
+  /** The order's lead id in decimal. */
+  leadId: string;
+}
+
+export interface ServiceInspectionSheetProps {
+  leadId: number;
+  /** May be empty. */
+  inspectedDate: string;
+}
+
+export interface ServiceSchedulePageProps {
+  order: ServiceLeadDetail;
+  /** True: pick address, day and time; false: also the registration and the vehicle. */
+  isSchedule: boolean;
+}
 
 export const serviceScreens = new ScreenViews<{
   ServiceSuspendedPage: ComponentType;
   ServiceCouponActivationPage: ComponentType;
+  ServiceOrderDetailsPage: ComponentType<ServiceOrderDetailsPageProps>;
+  ServiceInspectionSheet: ComponentType<ServiceInspectionSheetProps>;
+  ServiceSchedulePage: ComponentType<ServiceSchedulePageProps>;
 }>('service');
 
 /** The notice that servicing is suspended, with the shared-axis transition. */
@@ -20,4 +41,23 @@ export function openServiceCouponOffer(): Promise<unknown> {
   return appNavigator().push(
     Route.sheet(() => createElement(sheet), { screen: { name: 'ServiceCouponActivationPage', props: {} } }),
   );
+}
+
+/** One service order's details, where a pending service is paid. */
+export function openServiceOrderDetails(props: ServiceOrderDetailsPageProps): Promise<unknown> {
+  return appNavigator().push(
+    serviceScreens.page('ServiceOrderDetailsPage', props, { transition: 'sharedAxis' }),
+  );
+}
+
+/** The inspection report of a service order. */
+export function openServiceInspectionSheet(props: ServiceInspectionSheetProps): Promise<unknown> {
+  return appNavigator().push(
+    serviceScreens.page('ServiceInspectionSheet', props, { transition: 'sharedAxis' }),
+  );
+}
+
+/** Completes a service order and takes its payment; answers true once the order has changed. */
+export function openServiceSchedulePage(props: ServiceSchedulePageProps): Promise<unknown> {
+  return appNavigator().push(serviceScreens.page('ServiceSchedulePage', props, { transition: 'sharedAxis' }));
 }

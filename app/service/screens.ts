@@ -10,5 +10,12 @@ export function provideServiceScreens(): void {
     ServiceCouponActivationPage: lazyView(() =>
       import('./ServiceCouponActivationPage').then((m) => m.ServiceCouponActivationPage),
     ),
+    ServiceOrderDetailsPage: lazyView(() =>
+      import('./ServiceOrderDetailsPage').then((m) => m.ServiceOrderDetailsPage),
+    ),
+    ServiceInspectionSheet: lazyView(() =>
+      import('./ServiceInspectionSheet').then((m) => m.ServiceInspectionSheet),
+    ),
+    ServiceSchedulePage: lazyView(() => import('./ServiceSchedulePage').then((m) => m.ServiceSchedulePage)),
   });
 }

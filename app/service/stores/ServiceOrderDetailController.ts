@@ -1,16 +1,33 @@
-import type { JsonObject } from '../../core/json';
-import { observableStore, storeText } from '../../core/observableStore';
+import { action } from 'mobx';
+import type { ClientCallOptions } from '../../core/ApiClient';
+import type { CallResult } from '../../core/CallResult';
+import { STORE_TEXT_ENDING } from '../../core/observableStore';
+import { fetchServiceOrderDetails } from '../api';
+import type { ServiceLeadDetail } from '../models/ServiceLeadDetail';
+import type { ServiceOrderDetailsResponse } from '../models/ServiceOrderDetailsResponse';
 
-/** A service order's details. */
+/** Fetches one service order for its details page. */
 export class ServiceOrderDetailController {
-  /** The service order as the back end sends it (its record comes with servicing). */
-  orderDetail: JsonObject | undefined = undefined;
+  /**
+   * The order's reply as it came (`loadOrderDetails`), for a caller that tells a refusal from a
+   * failure; `fetchOrderDetails` answers the order or none.
+   */
+  loadOrderDetails = action(
+    'ServiceOrderDetailControllerBase.fetchOrderDetails',
+    (leadId: string, options: ClientCallOptions = {}): Promise<CallResult<ServiceOrderDetailsResponse>> =>
+      fetchServiceOrderDetails(leadId, options),
+  );
 
-  constructor() {
-    observableStore(this, 'ServiceOrderDetailControllerBase', { orderDetail: 'observable' });
+  /** The order, or none for a failed or refused request and for a reply without the order. */
+  async fetchOrderDetails(
+    leadId: string,
+    options: ClientCallOptions = {},
+  ): Promise<ServiceLeadDetail | undefined> {
+    const result = await this.loadOrderDetails(leadId, options);
+    return result.kind === 'ok' ? result.value.serviceLeadDetails : undefined;
   }
 
   toString(): string {
-    return storeText(this);
+    return STORE_TEXT_ENDING;
   }
 }
