@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_REQUEST_TOKEN?: string;
   readonly VITE_PAYMENT_KEY_LIVE?: string;
   readonly VITE_PAYMENT_KEY_TEST?: string;
+  readonly VITE_PAYMENT_CHECKOUT_SCRIPT_URL?: string;
   readonly VITE_LOAN_PARTNER_URL_PRODUCTION?: string;
   readonly VITE_LOAN_PARTNER_URL_TEST?: string;
   readonly VITE_MAKER_HOME_URL_PRODUCTION?: string;

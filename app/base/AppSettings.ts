@@ -21,6 +21,11 @@ export const AppSettings = {
   requestToken: setting(env.VITE_REQUEST_TOKEN, DEVELOPMENT_REQUEST_TOKEN),
   paymentKeyLive: setting(env.VITE_PAYMENT_KEY_LIVE, 'rzp_live_fixture'),
   paymentKeyTest: setting(env.VITE_PAYMENT_KEY_TEST, 'rzp_test_fixture'),
+  /** The payment gateway's web checkout script (https, or http to this machine only). */
+  paymentCheckoutScriptUrl: setting(
+    env.VITE_PAYMENT_CHECKOUT_SCRIPT_URL,
+    'http://localhost:8080/checkout/v1/checkout.js',
+  ),
   loanPartnerUrlProduction: setting(
     env.VITE_LOAN_PARTNER_URL_PRODUCTION,
     'http://localhost:8080/partner/Tarvo',

@@ -15,6 +15,7 @@ import { BrowserLocalNotifications, type LocalNotifications } from './LocalNotif
 import type { LostCaptures } from './LostCaptures';
 import type { Maps } from './Maps';
 import { BrowserPackageInfo, type PackageInfo } from './PackageInfo';
+import type { PaymentCheckout } from './PaymentCheckout';
 import { HttpPublicAddressLookup, type PublicAddressLookup } from './PublicAddressLookup';
 import { BrowserPushMessaging, type PushMessaging } from './PushMessaging';
 import type { Share } from './Share';
@@ -57,6 +58,7 @@ export interface LaterLayers {
   lostCaptures: LostCaptures;
   appStore: AppStore;
   maps: Maps;
+  paymentCheckout: PaymentCheckout;
 }
 
 /** The platform layers in use, chosen once at start-up; tests put their own in place. */

@@ -9,6 +9,7 @@ import { BrowserHaptics } from './Haptics';
 import { browserImageCompressor } from './ImageCompressor';
 import { BrowserLostCaptures } from './LostCaptures';
 import { browserMaps } from './Maps';
+import { scriptGatewayLoader, WebPaymentCheckout } from './PaymentCheckout';
 import type { LaterLayers } from './Platforms';
 import { BrowserShare } from './Share';
 import { BrowserSmsCodeRetriever } from './SmsCodeRetriever';
@@ -28,6 +29,7 @@ export function commonLaterLayers(): Pick<
   | 'videoCompressor'
   | 'videoThumbnails'
   | 'lostCaptures'
+  | 'paymentCheckout'
 > {
   const temporaryFiles = new MemoryTemporaryFiles();
   return {
@@ -43,6 +45,8 @@ export function commonLaterLayers(): Pick<
     ),
     videoThumbnails: browserVideoThumbnails(temporaryFiles),
     lostCaptures: new BrowserLostCaptures(),
+    // The gateway's web checkout serves the phone's web view as well.
+    paymentCheckout: new WebPaymentCheckout(scriptGatewayLoader(AppSettings.paymentCheckoutScriptUrl)),
   };
 }
 
