@@ -18,8 +18,23 @@ import { centreColours, isBrandRed } from '../e2e/screenColours';
 import { MAIN_PORT } from '../fixtures/backend/fixtureApi';
 import { uploadsReceived } from '../fixtures/backend/handlers/uploadHandlers';
 import { startFixtureBackend } from '../fixtures/backend/server';
+import {
+  floorSession,
+  loginScreenScripts,
+  SESSION_FLOOR_HTML,
+  SESSION_FLOOR_PATH,
+  type SessionFigures,
+  signedInSession,
+} from './benchSession';
 
 const BUDGET_KB = 100;
+/** Every script fetched before the login screen can be used. */
+const LOGIN_BUDGET_KB = 150;
+/** The worst tap of the signed-in session, and the main thread's busy share at rest. */
+const WORST_TAP_BUDGET_MS = 200;
+const BUSY_AT_REST_BUDGET = 0.05;
+/** The session's budgets are printed; `--check` holds them once the start-up and tap work has landed. */
+const enforceSessionBudgets = false;
 /** How much the page's JavaScript heap may grow while it uploads a 100 MiB file. */
 const UPLOAD_HEAP_BUDGET_MB = 20;
 const UPLOAD_BYTES = 100 * 1_048_576;
@@ -55,9 +70,15 @@ function floorPage(): Plugin {
     name: 'bench-floor',
     configurePreviewServer(server) {
       server.middlewares.use((req, res, next) => {
-        if (req.url !== FLOOR_PATH) return next();
+        const page =
+          req.url === FLOOR_PATH
+            ? FLOOR_HTML
+            : req.url === SESSION_FLOOR_PATH
+              ? SESSION_FLOOR_HTML
+              : undefined;
+        if (page === undefined) return next();
         res.setHeader('Content-Type', 'text/html; charset=utf-8');
-        res.end(FLOOR_HTML);
+        res.end(page);
       });
     },
   };
@@ -251,6 +272,9 @@ async function run(): Promise<void> {
   const app: StartFigures[] = [];
   const floor: StartFigures[] = [];
   let upload: Awaited<ReturnType<typeof uploadHeapGrowth>>;
+  let login: Awaited<ReturnType<typeof loginScreenScripts>>;
+  let session: SessionFigures;
+  let floorTaps: number[];
   try {
     const decoder = await (await browser.newContext()).newPage();
     for (let i = 0; i < RUNS; i++) {
@@ -261,6 +285,18 @@ async function run(): Promise<void> {
       ];
       if (i % 2) order.reverse();
       for (const [url, figures] of order) figures.push(await measure(browser, decoder, url));
+    }
+    const backend = startFixtureBackend();
+    try {
+      login = await loginScreenScripts(browser, appUrl, dist);
+      session = await signedInSession(browser, appUrl);
+      floorTaps = await floorSession(
+        browser,
+        new URL(SESSION_FLOOR_PATH.slice(1), base).href,
+        session.taps.length,
+      );
+    } finally {
+      for (const s of backend) s.close();
     }
     upload = await uploadHeapGrowth(browser);
   } finally {
@@ -278,6 +314,37 @@ async function run(): Promise<void> {
     `upload of a 100 MiB file through the app's upload: JavaScript heap growth ${upload.growthMb.toFixed(1)} MB ` +
       `(budget ${UPLOAD_HEAP_BUDGET_MB} MB), ${(upload.ms / 1000).toFixed(1)} s, reply ${upload.reply.slice(0, 3)}`,
   );
+  const worst = (values: number[]) => Math.max(0, ...values);
+  const over = (values: number[]) => values.filter((v) => v > 100).length / Math.max(1, values.length);
+  console.log(
+    `scripts before the login screen can be used: ${login.kb.toFixed(1)} KB gzipped (${login.count} scripts, budget ${LOGIN_BUDGET_KB} KB)`,
+  );
+  console.log(`taps of a signed-in session, 4x CPU throttling (Event Timing, ${session.taps.length} taps):`);
+  for (const [label, taps] of [
+    ['app', session.taps],
+    ['floor', floorTaps],
+  ] as const) {
+    console.log(
+      `  ${label.padEnd(6)} median ${median(taps).toFixed(0).padStart(4)} ms  worst ${worst(taps).toFixed(0).padStart(4)} ms  over 100 ms ${(over(taps) * 100).toFixed(0)} %`,
+    );
+  }
+  console.log(`  ratio of the medians ${(median(session.taps) / Math.max(1, median(floorTaps))).toFixed(2)}`);
+  console.log(
+    `main thread busy at rest on the home dashboard (5 s): ${(session.busyAtRest * 100).toFixed(1)} % (budget ${BUSY_AT_REST_BUDGET * 100} %); floor 0 %`,
+  );
+  console.log(`first map opening until its tiles show: ${session.firstMapMs.toFixed(0)} ms`);
+  if (check && enforceSessionBudgets && login.kb > LOGIN_BUDGET_KB) {
+    console.error(`the login screen's scripts exceed ${LOGIN_BUDGET_KB} KB`);
+    process.exit(1);
+  }
+  if (
+    check &&
+    enforceSessionBudgets &&
+    (worst(session.taps) > WORST_TAP_BUDGET_MS || session.busyAtRest > BUSY_AT_REST_BUDGET)
+  ) {
+    console.error(`the worst tap is over ${WORST_TAP_BUDGET_MS} ms or the app is busy at rest`);
+    process.exit(1);
+  }
   if (check && kb > BUDGET_KB) {
     console.error(`first screen JavaScript exceeds ${BUDGET_KB} KB`);
     process.exit(1);

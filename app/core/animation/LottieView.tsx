@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { logDebug } from '../../base/logDebug';
+import { useRouteCovered } from '../navigation/RouteContext';
 import { type LottieAnimation, loadLottie } from './loadLottie';
 
 export interface LottieViewProps {
@@ -21,6 +22,18 @@ export function LottieView({ src, width, height, loop = true, onLoaded }: Lottie
   const box = useRef<HTMLDivElement>(null);
   const loaded = useRef(onLoaded);
   loaded.current = onLoaded;
+  const covered = useRouteCovered();
+  const coveredNow = useRef(covered);
+  coveredNow.current = covered;
+  const playing = useRef<{ animation: LottieAnimation; paused: boolean } | undefined>(undefined);
+  // A covered route's animation asks for no frames: it pauses, and plays on when shown again.
+  useEffect(() => {
+    const current = playing.current;
+    if (!current) return;
+    if (covered && !current.paused) current.animation.pause();
+    if (!covered && current.paused) current.animation.play();
+    current.paused = covered;
+  }, [covered]);
   useEffect(() => {
     const container = box.current;
     if (!container) return;
@@ -32,7 +45,9 @@ export function LottieView({ src, width, height, loop = true, onLoaded }: Lottie
     loadLottie()
       .then((lottie) => {
         if (disposed) return;
-        animation = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: true, path: src });
+        const paused = coveredNow.current;
+        animation = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: !paused, path: src });
+        playing.current = { animation, paused };
         animation.addEventListener('DOMLoaded', tell);
         animation.addEventListener('data_failed', tell);
       })
@@ -42,6 +57,7 @@ export function LottieView({ src, width, height, loop = true, onLoaded }: Lottie
       });
     return () => {
       disposed = true;
+      playing.current = undefined;
       animation?.destroy();
     };
   }, [src, loop]);

@@ -1,6 +1,8 @@
 /** What the kit uses of the animation player. */
 export interface LottieAnimation {
   destroy(): void;
+  pause(): void;
+  play(): void;
   /** "DOMLoaded": the animation's data has loaded and its first frame is drawn. */
   addEventListener(name: 'DOMLoaded' | 'data_failed', callback: () => void): void;
 }

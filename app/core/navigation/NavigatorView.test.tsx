@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubAnimations } from '../../testing/lottieStub';
+import { LottieView } from '../animation/LottieView';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
 import { Route } from './Route';
@@ -33,6 +35,48 @@ describe('NavigatorView', () => {
     });
     expect(screen.getByText('first').closest('.route-page')).not.toHaveStyle({ visibility: 'hidden' });
     expect(screen.getByRole('dialog')).toHaveTextContent('question');
+  });
+
+  it("pauses a covered route's animations and plays them on once it is on top again", async () => {
+    stubAnimations.length = 0;
+    const nav = new Navigator();
+    render(<NavigatorView navigator={nav} />);
+    const chooser = Route.page(() => <LottieView src="/assets/lottie/pulse.json" />);
+    act(() => {
+      nav.push(chooser);
+    });
+    await waitFor(() => expect(stubAnimations).toHaveLength(1));
+    const [pulse] = stubAnimations;
+    expect(pulse.playing).toBe(true);
+    act(() => {
+      nav.push(Route.page(() => <p>shell</p>));
+    });
+    expect(chooser.isCovered).toBe(true);
+    expect(pulse.playing).toBe(false);
+    expect(document.querySelector(`[data-route-id="${chooser.id}"]`)).toHaveAttribute('data-covered');
+    act(() => {
+      nav.pop();
+    });
+    expect(chooser.isCovered).toBe(false);
+    expect(pulse.playing).toBe(true);
+    expect(document.querySelector(`[data-route-id="${chooser.id}"]`)).not.toHaveAttribute('data-covered');
+  });
+
+  it('starts the animation of a route that is covered before its player has loaded only once shown', async () => {
+    stubAnimations.length = 0;
+    const nav = new Navigator();
+    render(<NavigatorView navigator={nav} />);
+    const below = Route.page(() => <LottieView src="/assets/lottie/pulse.json" />);
+    act(() => {
+      nav.push(below);
+      nav.push(Route.page(() => <p>over it</p>));
+    });
+    await waitFor(() => expect(stubAnimations).toHaveLength(1));
+    expect(stubAnimations[0].playing).toBe(false);
+    act(() => {
+      nav.pop();
+    });
+    expect(stubAnimations[0].playing).toBe(true);
   });
 
   it('closes a dismissible dialog on a barrier tap, but never the loader', () => {

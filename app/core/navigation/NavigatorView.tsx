@@ -95,6 +95,7 @@ function RouteLayer({
   // The entering animation plays once; afterwards the page carries no animation, so that a later
   // phase's end does not start it again.
   const [entered, setEntered] = useState(false);
+  useLayoutEffect(() => route.setCovered(hidden), [route, hidden]);
   const content: ReactNode = (
     <RouteContext.Provider value={route}>
       {/* A screen that fails to render is reported and stands alone: back and pop still work. */}
@@ -109,6 +110,7 @@ function RouteLayer({
         className={`route-page ${pageClass(route, phase ?? (entered ? undefined : 'enter'))}`}
         data-route-id={route.id}
         data-phase={phase}
+        data-covered={hidden || undefined}
         aria-hidden={hidden || phase === 'leave' || undefined}
         style={hidden ? { visibility: 'hidden' } : phase === 'leave' ? { pointerEvents: 'none' } : undefined}
         onAnimationEnd={(e) => {
@@ -124,6 +126,7 @@ function RouteLayer({
     <div
       className={`route-modal route-${route.kind}`}
       data-route-id={route.id}
+      data-covered={hidden || undefined}
       aria-hidden={hidden || undefined}
       style={hidden ? { visibility: 'hidden' } : undefined}
     >

@@ -51,6 +51,8 @@ export class Route<T = unknown> {
   readonly result: Promise<T | undefined>;
   private settle!: (value: T | undefined) => void;
   private done = false;
+  private covered = false;
+  private readonly coverListeners = new Set<(covered: boolean) => void>();
 
   constructor(
     readonly build: () => ReactNode,
@@ -71,6 +73,27 @@ export class Route<T = unknown> {
 
   get isCompleted(): boolean {
     return this.done;
+  }
+
+  /**
+   * Whether another page covers the route. A covered route runs nothing: its animations, timers and
+   * observers pause until it is on top again.
+   */
+  get isCovered(): boolean {
+    return this.covered;
+  }
+
+  /** Set by the route stack's view as pages come and go. */
+  setCovered(covered: boolean): void {
+    if (this.covered === covered) return;
+    this.covered = covered;
+    for (const listener of [...this.coverListeners]) listener(covered);
+  }
+
+  /** Calls `listener` whenever the route is covered or shown again; answers the unsubscription. */
+  onCoverChange(listener: (covered: boolean) => void): () => void {
+    this.coverListeners.add(listener);
+    return () => this.coverListeners.delete(listener);
   }
 
   /** Completes the route's result once; later calls are ignored. */

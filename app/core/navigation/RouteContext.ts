@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 import type { BackGuard, Route } from './Route';
 
 export const RouteContext = createContext<Route | null>(null);
@@ -21,4 +21,21 @@ export function useBackGuard(guard: BackGuard): void {
       route.onBack = previous;
     };
   }, [route, guard]);
+}
+
+/**
+ * Whether another page covers the calling view's route (false outside a route). Views pause what
+ * they play while it is true.
+ */
+export function useRouteCovered(): boolean {
+  const route = useContext(RouteContext);
+  const subscribe = useCallback(
+    (changed: () => void) => route?.onCoverChange(changed) ?? (() => {}),
+    [route],
+  );
+  return useSyncExternalStore(
+    subscribe,
+    () => route?.isCovered ?? false,
+    () => false,
+  );
 }
