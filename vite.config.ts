@@ -79,5 +79,9 @@ export default defineConfig({
     include: ['app/**/*.test.{ts,tsx}', 'fixtures/**/*.test.ts'],
     restoreMocks: true,
     testTimeout: 20_000,
+    // The set-up preloads the lazily loaded views; on a busy machine that takes longer than 10 s.
+    hookTimeout: 60_000,
+    // VITEST_MAX_WORKERS caps the workers where several runs share one machine.
+    maxWorkers: process.env.VITEST_MAX_WORKERS ? Number(process.env.VITEST_MAX_WORKERS) : undefined,
   },
 });
