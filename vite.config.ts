@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -81,7 +82,7 @@ export default defineConfig({
     testTimeout: 20_000,
     // The set-up preloads the lazily loaded views; on a busy machine that takes longer than 10 s.
     hookTimeout: 60_000,
-    // VITEST_MAX_WORKERS caps the workers where several runs share one machine.
-    maxWorkers: process.env.VITEST_MAX_WORKERS ? Number(process.env.VITEST_MAX_WORKERS) : undefined,
+    // A quarter of the cores unless VITEST_MAX_WORKERS says otherwise: several runs often share one machine.
+    maxWorkers: Number(process.env.VITEST_MAX_WORKERS ?? Math.max(2, Math.floor(availableParallelism() / 4))),
   },
 });
