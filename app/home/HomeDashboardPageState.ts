@@ -385,7 +385,7 @@ export class HomeDashboardPageState {
         onClose: () => appNavigator().removeRoute(sheet),
         onOpenOrder: (order: CustomerOrder) => {
           appNavigator().removeRoute(sheet);
-          void openOrderDetails({ leadId: order.leadId, hideFinishAction: true, allowSystemBack: false });
+          void openOrderDetails({ leadId: order.leadId, fromOrderList: true, allowBack: false });
         },
         onViewAll: () => {
           appNavigator().removeRoute(sheet);

@@ -3,11 +3,15 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import { ScreenViews } from '../core/navigation/ScreenViews';
 
 export interface OrderDetailsPageProps {
+  /** The order's lead id. */
   leadId: string;
-  /** Keeps the page from showing its "FINISH" button. */
-  hideFinishAction: boolean;
-  /** The answer of the page's system-back guard (false: the back key does nothing there). */
-  allowSystemBack: boolean;
+  /**
+   * An existing order (true: the Help link and the service coupons) rather than the end of a flow
+   * (false: the FINISH button).
+   */
+  fromOrderList: boolean;
+  /** The page may be left with back; its app bar offers the back arrow only then. */
+  allowBack: boolean;
 }
 
 export interface OrderDocumentViewerProps {
@@ -27,15 +31,15 @@ export const ordersScreens = new ScreenViews<{
   MyOrdersPage: ComponentType<MyOrdersPageProps>;
 }>('orders');
 
-/** A notified lead's details over whatever is shown; the system back action is refused there. */
+/** A notified lead's details over whatever is shown (a local notification's tap or a push message). */
 export function openNotifiedOrderDetails(leadId: string): Promise<unknown> {
-  return openOrderDetails({ leadId, hideFinishAction: true, allowSystemBack: false });
+  return openOrderDetails({ leadId, fromOrderList: true, allowBack: false });
 }
 
-/** One lead's order details over what is shown; its system-back guard answers `allowSystemBack`. */
+/** One lead's order details over what is shown; the page itself answers the system back action. */
 export function openOrderDetails(props: OrderDetailsPageProps): Promise<unknown> {
   return appNavigator().push(
-    ordersScreens.page('OrderDetailsPage', props, { onBack: () => props.allowSystemBack }),
+    ordersScreens.page('OrderDetailsPage', props, { onBack: () => props.allowBack }),
   );
 }
 

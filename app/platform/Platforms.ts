@@ -16,6 +16,7 @@ import type { LostCaptures } from './LostCaptures';
 import type { Maps } from './Maps';
 import { BrowserPackageInfo, type PackageInfo } from './PackageInfo';
 import type { PaymentCheckout } from './PaymentCheckout';
+import type { PdfDocuments } from './PdfDocuments';
 import { HttpPublicAddressLookup, type PublicAddressLookup } from './PublicAddressLookup';
 import { BrowserPushMessaging, type PushMessaging } from './PushMessaging';
 import type { Share } from './Share';
@@ -59,6 +60,7 @@ export interface LaterLayers {
   appStore: AppStore;
   maps: Maps;
   paymentCheckout: PaymentCheckout;
+  pdfDocuments: PdfDocuments;
 }
 
 /** The platform layers in use, chosen once at start-up; tests put their own in place. */

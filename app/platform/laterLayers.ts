@@ -10,6 +10,7 @@ import { browserImageCompressor } from './ImageCompressor';
 import { BrowserLostCaptures } from './LostCaptures';
 import { browserMaps } from './Maps';
 import { scriptGatewayLoader, WebPaymentCheckout } from './PaymentCheckout';
+import { PdfJsDocuments } from './PdfDocuments';
 import type { LaterLayers } from './Platforms';
 import { BrowserShare } from './Share';
 import { BrowserSmsCodeRetriever } from './SmsCodeRetriever';
@@ -30,6 +31,7 @@ export function commonLaterLayers(): Pick<
   | 'videoThumbnails'
   | 'lostCaptures'
   | 'paymentCheckout'
+  | 'pdfDocuments'
 > {
   const temporaryFiles = new MemoryTemporaryFiles();
   return {
@@ -47,6 +49,8 @@ export function commonLaterLayers(): Pick<
     lostCaptures: new BrowserLostCaptures(),
     // The gateway's web checkout serves the phone's web view as well.
     paymentCheckout: new WebPaymentCheckout(scriptGatewayLoader(AppSettings.paymentCheckoutScriptUrl)),
+    // pdf.js draws in the phone's web view as in a browser.
+    pdfDocuments: new PdfJsDocuments(),
   };
 }
 

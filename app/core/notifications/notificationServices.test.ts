@@ -71,7 +71,7 @@ describe('LocalNotificationService', () => {
     const [route] = appNavigator().routes;
     expect(route.screen).toEqual({
       name: 'OrderDetailsPage',
-      props: { leadId: '901', hideFinishAction: true, allowSystemBack: false },
+      props: { leadId: '901', fromOrderList: true, allowBack: false },
     });
     await appNavigator().handleBack();
     expect(appNavigator().length).toBe(1);

@@ -710,6 +710,6 @@ export class LeadWizardState implements LeadData, LeadFields {
 
   private openOrderDetails(): void {
     const leadId = this.leadId;
-    void openOrderDetails({ leadId, hideFinishAction: false, allowSystemBack: false });
+    void openOrderDetails({ leadId, fromOrderList: false, allowBack: false });
   }
 }
