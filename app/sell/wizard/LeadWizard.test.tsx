@@ -14,7 +14,7 @@ import type { LeadWizardOptions } from '../routes';
 import type { BikeDetailsStageProps } from '../stages/bikeDetails/BikeDetailsStage';
 import type { ContactInfoStageProps } from '../stages/contactInfo/ContactInfoStage';
 import type { QuotationStageProps } from '../stages/quotation/QuotationStage';
-import type { SelfInspectionStageProps } from '../stages/selfInspection/SelfInspectionStage';
+import type { SelfInspectionStageProps } from '../stages/selfInspection/SelfInspectionStageProps';
 import { LeadWizard } from './LeadWizard';
 
 /** The props each stage was last handed, as the stage itself receives them. */

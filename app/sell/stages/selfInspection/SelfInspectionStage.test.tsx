@@ -6,7 +6,8 @@ import { freshApp } from '../../../testing/freshApp';
 import { renderApp } from '../../../testing/renderApp';
 import { stackScreens } from '../../../testing/screens';
 import { emptySelfInspectionProgress } from '../../models/SelfInspectionProgress';
-import { SelfInspectionStage, type SelfInspectionStageProps } from './SelfInspectionStage';
+import { SelfInspectionStage } from './SelfInspectionStage';
+import type { SelfInspectionStageProps } from './SelfInspectionStageProps';
 import { sampleStageProps } from './sampleStageProps';
 
 const TEMPLATE = {

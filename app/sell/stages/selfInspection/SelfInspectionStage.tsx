@@ -15,27 +15,10 @@ import { platforms } from '../../../platform/Platforms';
 import type { HintImage } from '../../models/HintImage';
 import type { InspectionQuestion } from '../../models/InspectionQuestion';
 import type { QuestionOption } from '../../models/QuestionOption';
-import type { SelfInspectionProgress } from '../../models/SelfInspectionProgress';
 import { EditIcon, PlayIcon, PlusIcon, RemoveIcon } from './SelfInspectionIcons';
+import type { SelfInspectionStageProps } from './SelfInspectionStageProps';
 import { SelfInspectionStageState } from './SelfInspectionStageState';
 import './selfInspection.css';
-
-export interface SelfInspectionStageProps {
-  leadId: string;
-  makeId: string;
-  modelId: string;
-  variantId: string;
-  /** The wizard reopened a saved lead: the stage restores its own saved progress. */
-  isResumed: boolean;
-  progress: SelfInspectionProgress;
-  pincodeAvailable: boolean;
-  minPrice: string;
-  /** true: the customer chose an inspection slot instead. */
-  onDone: (skipped: boolean) => void;
-  onBusy: (busy: boolean) => void;
-  onUploading: (uploading: boolean) => void;
-  onProgress: (progress: SelfInspectionProgress) => void;
-}
 
 const TILE_FILL = '#FBEEED';
 const TILE_BORDER = '#F8D9D6';

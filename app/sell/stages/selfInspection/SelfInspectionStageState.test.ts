@@ -16,15 +16,12 @@ import type { HintImage } from '../../models/HintImage';
 import type { InspectionQuestion } from '../../models/InspectionQuestion';
 import { emptySelfInspectionProgress, encodeSavedProgress } from '../../models/SelfInspectionProgress';
 import { BusyNotifier } from '../../wizard/BusyNotifier';
-import type { SelfInspectionStageProps } from './SelfInspectionStage';
-import {
-  isPlayableVideoAddress,
-  isTooSmallPicture,
-  NEXT_CHECKS,
-  SelfInspectionStageState,
-  videoSizeRefusal,
-} from './SelfInspectionStageState';
+import type { SelfInspectionStageProps } from './SelfInspectionStageProps';
+import { SelfInspectionStageState } from './SelfInspectionStageState';
 import { sampleStageProps } from './sampleStageProps';
+import { isPlayableVideoAddress } from './state/InspectionVideos';
+import { isTooSmallPicture, videoSizeRefusal } from './state/inspectionLimits';
+import { NEXT_CHECKS } from './state/inspectionTexts';
 
 const MIB = 1_048_576;
 const LEAD = { leadId: 'TL-77', makeId: '12', modelId: '340', variantId: '1187' };

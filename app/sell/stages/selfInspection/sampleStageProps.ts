@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { emptySelfInspectionProgress } from '../../models/SelfInspectionProgress';
-import type { SelfInspectionStageProps } from './SelfInspectionStage';
+import type { SelfInspectionStageProps } from './SelfInspectionStageProps';
 
 /** A fresh sell lead's stage props with recording callbacks; `values` replace any of them. */
 export function sampleStageProps(values: Partial<SelfInspectionStageProps> = {}): SelfInspectionStageProps {
