@@ -30,3 +30,50 @@ export function readEnvelope(o: JsonObject): ResponseEnvelope {
 export function writeEnvelope(e: ResponseEnvelope): JsonObject {
   return compact({ ...e });
 }
+
+/** The shared envelope with every key read, its defaults filled in (false, "" or 0). */
+export interface FullEnvelope {
+  isValid: boolean;
+  message: string;
+  storeId: number;
+  userverified: boolean;
+  pendingCount: number;
+  preDropCount: number;
+  inspectedCount: number;
+  docDisputeCount: number;
+  verificationApplicable: boolean;
+}
+
+export function readFullEnvelope(o: JsonObject): FullEnvelope {
+  const e = readEnvelope(o);
+  return {
+    isValid: e.isValid ?? false,
+    message: e.message ?? '',
+    storeId: e.storeId ?? 0,
+    userverified: e.userverified ?? false,
+    pendingCount: e.pendingCount ?? 0,
+    preDropCount: e.preDropCount ?? 0,
+    inspectedCount: e.inspectedCount ?? 0,
+    docDisputeCount: e.docDisputeCount ?? 0,
+    verificationApplicable: e.verificationApplicable ?? false,
+  };
+}
+
+/**
+ * A list reply written in the back end's key order: `isValid`, `message`, `storeId`,
+ * `userverified`, the list under its key, the four counters, `verificationApplicable`.
+ */
+export function writeListReply(e: FullEnvelope, listKey: string, list: unknown[]): JsonObject {
+  return {
+    isValid: e.isValid,
+    message: e.message,
+    storeId: e.storeId,
+    userverified: e.userverified,
+    [listKey]: list,
+    pendingCount: e.pendingCount,
+    preDropCount: e.preDropCount,
+    inspectedCount: e.inspectedCount,
+    docDisputeCount: e.docDisputeCount,
+    verificationApplicable: e.verificationApplicable,
+  };
+}

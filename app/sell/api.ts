@@ -1,5 +1,5 @@
 import { logDebug } from '../base/logDebug';
-import { ApiClient, type UploadTimeouts } from '../core/ApiClient';
+import { ApiClient, type ClientCallOptions, type UploadTimeouts } from '../core/ApiClient';
 import { type BackEndVerdict, type CallResult, ok, refused } from '../core/CallResult';
 import { DecodeError, type JsonObject } from '../core/json';
 import { pathSegment, ScreenApi, type ScreenCallOptions } from '../core/ScreenApi';
@@ -12,6 +12,16 @@ import {
   readInspectionUploadResponse,
 } from './models/InspectionUploadResponse';
 import { type LeadResponse, readLeadResponse } from './models/LeadResponse';
+import {
+  type PickerMakesResponse,
+  type PickerModelsResponse,
+  type PickerVariantsResponse,
+  type PickerYearsResponse,
+  readPickerMakesResponse,
+  readPickerModelsResponse,
+  readPickerVariantsResponse,
+  readPickerYearsResponse,
+} from './models/PickerResponses';
 import { type PickupSlotsResponse, readPickupSlotsResponse } from './models/PickupSlotsResponse';
 import { readSelfInspectionData, type SelfInspectionData } from './models/SelfInspectionData';
 import { readSlotBookingResponse, type SlotBookingResponse } from './models/SlotBookingResponse';
@@ -337,4 +347,43 @@ function readUploadedFile(json: unknown): InspectionUploadResponse {
   if (reply.isValid === true && !reply.generatedURl)
     throw new DecodeError('upload accepted without an address');
   return reply;
+}
+
+// The vehicle picker's catalogue, through the shared client (60 s, every reply logged, RETRY on
+// every failure page). The replies' `isValid` and `message` are not looked at.
+
+export const PICKER_MAKES_PATH = 'corporate/makes/1/';
+export const PICKER_YEARS_PATH = 'corporate/years/';
+
+export function pickerModelsPath(makeId: string): string {
+  return `corporate/model/${pathSegment(makeId)}`;
+}
+
+export function pickerVariantsPath(modelId: string): string {
+  return `corporate/variant/${pathSegment(modelId)}`;
+}
+
+export function fetchPickerMakes(options: ClientCallOptions): Promise<CallResult<PickerMakesResponse>> {
+  return ApiClient.getAs(PICKER_MAKES_PATH, readPickerMakesResponse, { ...options, verdict: false });
+}
+
+export function fetchPickerModels(
+  makeId: string,
+  options: ClientCallOptions,
+): Promise<CallResult<PickerModelsResponse>> {
+  return ApiClient.getAs(pickerModelsPath(makeId), readPickerModelsResponse, { ...options, verdict: false });
+}
+
+export function fetchPickerVariants(
+  modelId: string,
+  options: ClientCallOptions,
+): Promise<CallResult<PickerVariantsResponse>> {
+  return ApiClient.getAs(pickerVariantsPath(modelId), readPickerVariantsResponse, {
+    ...options,
+    verdict: false,
+  });
+}
+
+export function fetchPickerYears(options: ClientCallOptions): Promise<CallResult<PickerYearsResponse>> {
+  return ApiClient.getAs(PICKER_YEARS_PATH, readPickerYearsResponse, { ...options, verdict: false });
 }

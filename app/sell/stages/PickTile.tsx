@@ -20,11 +20,37 @@ export function tileText(selected: boolean, unselected: string, lines: number, f
   } as const;
 }
 
+/** A tile's colours: fill, border (width and colour) and label, unselected and selected. */
+export interface TileLook {
+  fill: string;
+  border: string;
+  label: string;
+  selectedFill: string;
+  selectedBorder: string;
+}
+
+const MAKE_TILE_LOOK: TileLook = {
+  fill: '#FFFFFF',
+  border: '1.5px solid #BABABA',
+  label: '#000000',
+  selectedFill: PILL_FILL,
+  selectedBorder: '2px solid #F6CBCB',
+};
+
+const PILL_TILE_LOOK: TileLook = {
+  fill: '#FAFAFA',
+  border: '1.4px solid #DDDDDD',
+  label: '#757575',
+  selectedFill: PILL_FILL,
+  selectedBorder: '1.4px solid #F8D9D6',
+};
+
 interface TileProps {
   selected: boolean;
   onTap: () => void;
   /** Lifts the selected tile with a shadow. */
   raised?: boolean;
+  look?: TileLook;
 }
 
 /** A maker's tile: its picture above its name. */
@@ -35,6 +61,7 @@ export function MakeTile({
   selected,
   onTap,
   raised = false,
+  look = MAKE_TILE_LOOK,
 }: TileProps & { name: string; picture: ReactNode; fontSize: number }) {
   return (
     <ButtonBase
@@ -49,14 +76,14 @@ export function MakeTile({
         justifyContent: 'center',
         gap: '4px',
         p: '4px',
-        bgcolor: selected ? PILL_FILL : '#FFFFFF',
-        border: selected ? '2px solid #F6CBCB' : '1.5px solid #BABABA',
+        bgcolor: selected ? look.selectedFill : look.fill,
+        border: selected ? look.selectedBorder : look.border,
         borderRadius: '5px',
         boxShadow: raised && selected ? 8 : 0,
       }}
     >
       {picture}
-      <Box component="span" sx={{ ...tileText(selected, '#000000', 1, fontSize), maxWidth: '100%' }}>
+      <Box component="span" sx={{ ...tileText(selected, look.label, 1, fontSize), maxWidth: '100%' }}>
         {name}
       </Box>
     </ButtonBase>
@@ -72,6 +99,7 @@ export function PillTile({
   selected,
   onTap,
   raised = false,
+  look = PILL_TILE_LOOK,
 }: TileProps & { label: string; ratio: string; lines: number; fontSize: number }) {
   return (
     <ButtonBase
@@ -81,13 +109,13 @@ export function PillTile({
         aspectRatio: ratio,
         minWidth: 0,
         px: '6px',
-        bgcolor: selected ? PILL_FILL : '#FAFAFA',
-        border: `1.4px solid ${selected ? '#F8D9D6' : '#DDDDDD'}`,
+        bgcolor: selected ? look.selectedFill : look.fill,
+        border: selected ? look.selectedBorder : look.border,
         borderRadius: '30px',
         boxShadow: raised && selected ? 8 : 0,
       }}
     >
-      <Box component="span" sx={tileText(selected, '#757575', lines, fontSize)}>
+      <Box component="span" sx={tileText(selected, look.label, lines, fontSize)}>
         {label}
       </Box>
     </ButtonBase>

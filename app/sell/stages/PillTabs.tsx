@@ -9,14 +9,27 @@ interface PillTabsProps {
   onTap: (tab: number) => void;
   fontSize: number;
   textColor: string;
+  /** The strip's fill and corner radius, the labels' weight (the stages' pale pill by default). */
+  fill?: string;
+  radius?: number;
+  fontWeight?: number;
 }
 
 /** A row of rounded tabs on a pale pill, the selected one filled red. */
-export function PillTabs({ labels, selected, onTap, fontSize, textColor }: PillTabsProps) {
+export function PillTabs({
+  labels,
+  selected,
+  onTap,
+  fontSize,
+  textColor,
+  fill = PILL_FILL,
+  radius = 45,
+  fontWeight = 700,
+}: PillTabsProps) {
   return (
     <Box
       role="tablist"
-      sx={{ display: 'flex', width: '100%', height: 45, bgcolor: PILL_FILL, borderRadius: '45px' }}
+      sx={{ display: 'flex', width: '100%', height: 45, bgcolor: fill, borderRadius: `${radius}px` }}
     >
       {labels.map((label, tab) => {
         const isSelected = tab === selected;
@@ -34,7 +47,7 @@ export function PillTabs({ labels, selected, onTap, fontSize, textColor }: PillT
               bgcolor: isSelected ? BRAND_RED : 'transparent',
               color: isSelected ? '#FFFFFF' : textColor,
               fontSize,
-              fontWeight: 700,
+              fontWeight,
               px: 1,
             }}
           >

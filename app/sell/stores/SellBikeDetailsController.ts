@@ -1,23 +1,26 @@
 import { observableStore, STORE_TEXT_ENDING, storeText } from '../../core/observableStore';
-import type { MakeItem } from '../models/MakesResponse';
-import type { ModelItem } from '../models/ModelsResponse';
-import type { VariantItem } from '../models/VariantsResponse';
-import type { OwnerTypeOption } from '../stages/bikeDetails/OwnerTypeOption';
+import type { VehicleMake } from '../models/VehicleMake';
+import type { VehicleModel } from '../models/VehicleModel';
+import type { VehicleVariant } from '../models/VehicleVariant';
 
-/** Bike details of a lead: the vehicle picker's steps and picks. It holds its start values. */
+/**
+ * Bike details of a lead: the vehicle picker's steps and picks, in the picker's records. Neither
+ * the picker nor the bike details stage uses it; it holds its start values.
+ */
 export class SellBikeDetailsController {
   /** The picker steps done, by position (0 = make). */
   completedMMVStages: number[] = [];
   selectedMMVStage = 0;
-  makesList: MakeItem[] = [];
-  modelsList: ModelItem[] = [];
-  variantsList: VariantItem[] = [];
+  makesList: VehicleMake[] = [];
+  modelsList: VehicleModel[] = [];
+  variantsList: VehicleVariant[] = [];
   yearsList: string[] = [];
   bikeRegNo = '';
-  selectedOwnerType: OwnerTypeOption | undefined = undefined;
-  selectedMake: MakeItem | undefined = undefined;
-  selectedModel: ModelItem | undefined = undefined;
-  selectedVariant: VariantItem | undefined = undefined;
+  /** The owner type's number. */
+  selectedOwnerType: number | undefined = undefined;
+  selectedMake: VehicleMake | undefined = undefined;
+  selectedModel: VehicleModel | undefined = undefined;
+  selectedVariant: VehicleVariant | undefined = undefined;
   selectedYear = '';
   showPrefilledMMVcard = false;
 
