@@ -1,7 +1,13 @@
 import { ApiClient, type ClientCallOptions } from '../core/ApiClient';
 import type { CallResult } from '../core/CallResult';
+import { doubleText } from '../core/doubleText';
 import { encodeJson, JsonReal } from '../core/JsonReal';
+import type { JsonObject } from '../core/json';
 import { pathSegment } from '../core/ScreenApi';
+import type { PickedAddress } from '../location/models/PickedAddress';
+import type { VehicleMake } from '../sell/models/VehicleMake';
+import type { VehicleModel } from '../sell/models/VehicleModel';
+import type { VehicleVariant } from '../sell/models/VehicleVariant';
 import { type PaymentOrderResponse, readPaymentOrderResponse } from './models/PaymentOrderResponse';
 import {
   readServiceAvailabilityResponse,
@@ -13,6 +19,7 @@ import {
 } from './models/ServiceOrderDetailsResponse';
 import { readServiceOrdersResponse, type ServiceOrdersResponse } from './models/ServiceOrdersResponse';
 import { readServiceVerdict, type ServiceVerdict } from './models/ServiceVerdict';
+import { readTimeSlotsResponse, type TimeSlotsResponse } from './models/TimeSlotsResponse';
 
 /** Whether servicing, and a service-coupon offer, is open to the customer. */
 export function checkServiceAvailability(
@@ -129,4 +136,82 @@ export function requestVoiceCall(
     callComments: 'Customer calling',
   });
   return ApiClient.postAs('crm/voicecall', body, readServiceVerdict, options);
+}
+
+// The schedule and update page: the time slots of a pincode and the customer update with the visit
+// (and, in update mode, the bike).
+
+export const TIME_SLOTS_PATH = 'corporate/service/getAvailableTimeSlots';
+export const CUSTOMER_UPDATE_PATH = 'corporate/service/customer/update';
+
+/** The service time slots at a pincode. */
+export function fetchServiceTimeSlots(
+  pincode: string,
+  options: ClientCallOptions = {},
+): Promise<CallResult<TimeSlotsResponse>> {
+  return ApiClient.postAs(TIME_SLOTS_PATH, { pincode }, readTimeSlotsResponse, options);
+}
+
+/** Where and when the service is done. */
+export interface ServiceVisit {
+  userId: string;
+  leadId: number;
+  address: PickedAddress;
+  scheduledDate: string;
+  scheduledTime: string;
+}
+
+/** The bike, in update mode. */
+export interface ServiceBike {
+  regNumber: string;
+  make: VehicleMake;
+  model: VehicleModel;
+  variant: VehicleVariant;
+  year: string;
+}
+
+/** The schedule body: `leadId` a JSON number, the coordinates as texts ("12.0"). */
+export function scheduleAppointmentBody(visit: ServiceVisit): JsonObject {
+  return {
+    userId: visit.userId,
+    leadId: visit.leadId,
+    ...placeOf(visit.address),
+    amountPaid: 'FULL',
+    sheduledDate: visit.scheduledDate,
+    sheduledTime: visit.scheduledTime,
+  };
+}
+
+/** The update body: the schedule body's keys with the bike's between the lead and the address. */
+export function updateInfoBody(visit: ServiceVisit, bike: ServiceBike): JsonObject {
+  return {
+    userId: visit.userId,
+    leadId: visit.leadId,
+    regNumber: bike.regNumber,
+    makeName: bike.make.makeName,
+    modelName: bike.model.modelName,
+    variantName: bike.variant.variant,
+    mfgYear: bike.year,
+    ...placeOf(visit.address),
+    amountPaid: 'FULL',
+    sheduledDate: visit.scheduledDate,
+    sheduledTime: visit.scheduledTime,
+  };
+}
+
+function placeOf(address: PickedAddress): JsonObject {
+  return {
+    address: address.address,
+    pincode: address.pinCode,
+    latitude: doubleText(address.lat),
+    longitude: doubleText(address.lng),
+  };
+}
+
+/** Sends the customer update of a paid service order. */
+export function sendServiceUpdate(
+  body: JsonObject,
+  options: ClientCallOptions = {},
+): Promise<CallResult<ServiceVerdict>> {
+  return ApiClient.postAs(CUSTOMER_UPDATE_PATH, body, readServiceVerdict, options);
 }
