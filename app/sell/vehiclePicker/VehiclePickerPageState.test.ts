@@ -187,7 +187,7 @@ describe('VehiclePickerPageState loads', () => {
     state.onOpen();
     await until(() => topScreen()?.name === 'ErrorPage');
     expect(state.makes).toEqual([]);
-    (topScreen()?.props as { onRetry: () => void }).onRetry();
+    topScreen<{ onRetry: () => void }>()!.props.onRetry();
     await until(() => state.makes.length === 1);
     expect(makes.map((r) => new URL(r.url).pathname)).toEqual(['/corporate/makes/1/']);
   });

@@ -107,7 +107,7 @@ describe('ServiceUpdateInfoController form', () => {
     filled('vehicle');
     store.reset();
     expect(store.toString()).toBe(
-      [
+      `${[
         'timeSlotList: undefined',
         'timeList: ',
         'isPaymentEnabled: false',
@@ -119,7 +119,7 @@ describe('ServiceUpdateInfoController form', () => {
         'bikeyear: undefined',
         'scheduledDate: undefined',
         'scheduledTime: undefined',
-      ].join(',\n') + '\n    ',
+      ].join(',\n')}\n    `,
     );
   });
 });
@@ -193,12 +193,12 @@ describe('ServiceUpdateInfoController time slots', () => {
       failNext({ path: 'corporate/service/getAvailableTimeSlots', mode });
       store.changeAddress(indiranagar);
       await store.fetchTimeSlots();
-      expect([topScreen()?.name, (topScreen()?.props as { message: string }).message]).toEqual([
+      expect([topScreen()?.name, topScreen<{ message: string }>()!.props.message]).toEqual([
         'ErrorPage',
         message,
       ]);
       expect([loadingController().isLoaderOpen, store.timeSlotList]).toEqual([false, undefined]);
-      (topScreen()?.props as { onRetry: () => void }).onRetry();
+      topScreen<{ onRetry: () => void }>()!.props.onRetry();
       await until(() => store.timeSlotList !== undefined);
       expect(loadingController().isLoaderOpen).toBe(false);
     },
