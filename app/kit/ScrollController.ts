@@ -14,6 +14,21 @@ export class ScrollController {
     return this.element?.scrollTop ?? 0;
   }
 
+  /** Scrolls to the end over `durationMs`, the progress shaped by `curve` (0 to 1 in, 0 to 1 out). */
+  animateToEnd(durationMs: number, curve: (t: number) => number = (t) => t): void {
+    const element = this.element;
+    if (!element) return;
+    const from = element.scrollTop;
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / durationMs);
+      const to = element.scrollHeight - element.clientHeight;
+      element.scrollTop = from + (to - from) * curve(t);
+      if (t < 1) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  }
+
   addListener(listener: () => void): void {
     this.listeners.add(listener);
   }
