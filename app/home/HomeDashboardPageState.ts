@@ -38,6 +38,7 @@ import type {
   OfferedBike,
 } from './models/HomeInfoResponse';
 import { OfferSheet } from './OfferSheet';
+import { prefetchHomeWays } from './prefetchHomeWays';
 import { QuotationReadySheet } from './QuotationReadySheet';
 import { openNotificationsPage } from './routes';
 
@@ -199,6 +200,7 @@ export class HomeDashboardPageState {
     }
     const reply = result.value;
     this.applyHomeInfo(reply);
+    prefetchHomeWays();
     if (this.offeredBike) this.showOfferSheet();
     void this.decideUpdateBanner();
     if (bottomSheetShown) return;

@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { logDebug } from '../base/logDebug';
 import { AppPreferences } from '../core/AppPreferences';
 import { AppUtils } from '../core/AppUtils';
+import { afterNextPaint } from '../core/afterNextPaint';
 import { appNavigator } from '../core/navigation/appNavigator';
 import type { Route } from '../core/navigation/Route';
 import type { PickedPlace, PlacePickerRenderer } from '../platform/Maps';
@@ -56,6 +57,7 @@ export class PlacePickingPageState {
     });
     try {
       const render = await platforms().maps.loadPlacePicker();
+      await afterNextPaint();
       runInAction(() => {
         this.renderPicker = render;
       });

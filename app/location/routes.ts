@@ -1,5 +1,7 @@
+import { whenIdle } from '../core/navigation/ScreenViews';
+import { platforms } from '../platform/Platforms';
 import type { DiyPendingLead } from '../sell/models/DiyPendingLead';
-import { openPlacePicking } from './locationScreens';
+import { locationScreens, openPlacePicking } from './locationScreens';
 import type { HomePlaceWay, PlaceEntry } from './placeEntries';
 import type { PlaceDetails } from './placeReading';
 
@@ -54,4 +56,15 @@ export function openHomePlacePicking(options: {
 /** The pending self-inspection page: an accepted place opens the sell wizard with the pending lead. */
 export function openPendingLeadPlacePicking(userId: string, pendingLead: DiyPendingLead): Promise<unknown> {
   return openPlacePicking({ kind: 'pendingLead', userId, pendingLead });
+}
+
+/** Fetches the map page's code and the map's own in the background once the browser is idle. */
+export function prefetchPlacePicking(): void {
+  locationScreens.prefetch('PlacePickingPage');
+  whenIdle(
+    () =>
+      void platforms()
+        .maps.loadPlacePicker()
+        .catch(() => undefined),
+  );
 }

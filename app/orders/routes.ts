@@ -55,3 +55,8 @@ export function openMyOrdersPage(): Promise<unknown> {
 export function myOrdersView(): ComponentType<MyOrdersPageProps> {
   return ordersScreens.view('MyOrdersPage');
 }
+
+/** Fetches the Orders tab's code in the background once the browser is idle. */
+export function prefetchMyOrders(): void {
+  ordersScreens.prefetch('MyOrdersPage');
+}

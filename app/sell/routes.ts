@@ -35,3 +35,8 @@ export function diyPendingLeadPageRoute(props: DiyPendingLeadPageProps): Route {
 export function openLeadWizard(options: LeadWizardOptions): Promise<unknown> {
   return appNavigator().push(sellScreens.page('LeadWizard', options));
 }
+
+/** Fetches the wizard's and the pending page's code in the background once the browser is idle. */
+export function prefetchSellScreens(): void {
+  sellScreens.prefetch('LeadWizard', 'DiyPendingLeadPage');
+}

@@ -1,5 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, Suspense, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  Suspense,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { CrashBoundary } from '../CrashBoundary';
 import { Themed } from '../theme';
 import type { Navigator } from './Navigator';
@@ -56,7 +64,12 @@ function useSharedAxisMotion(routes: readonly Route[]): Motion {
  * and a dialog or the loader that a page was pushed over) is hidden.
  */
 export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: Navigator }) {
-  const routes = navigator.routes;
+  const key = navigator.routes.map((r) => r.id).join(',');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key is the stack's content
+  const current = useMemo(() => [...navigator.routes], [key]);
+  // A tap paints its own feedback first: the stack it changed is drawn in a render of its own that
+  // yields to the browser, so the next screen is built after the tap's frame.
+  const routes = useDeferredValue(current);
   const motion = useSharedAxisMotion(routes);
   const shown = motion.leaving && !routes.includes(motion.leaving) ? [...routes, motion.leaving] : routes;
   const topPageIndex = routes.reduce((last, r, i) => (r.kind === 'page' ? i : last), -1);

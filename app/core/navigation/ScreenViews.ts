@@ -10,9 +10,35 @@ type ViewTable = Record<string, ComponentType<any>>;
  * so that the stores and platform layers it uses are in place.
  */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(() =>
-    Promise.all([load(), laterStartup.done()]).then(([view]) => ({ default: view })),
+  const view = lazy(() =>
+    Promise.all([load(), laterStartup.done()]).then(([loaded]) => ({ default: loaded })),
   ) as unknown as ComponentType<P>;
+  prefetchers.set(view, load);
+  return view;
+}
+
+const prefetchers = new WeakMap<object, () => Promise<unknown>>();
+
+/** Fetches a lazy view's code ahead of its first use; a failed fetch is tried again on use. */
+export function prefetchView(view: object): Promise<void> {
+  const load = prefetchers.get(view);
+  return load
+    ? load().then(
+        () => undefined,
+        () => undefined,
+      )
+    : Promise.resolve();
+}
+
+/**
+ * Runs `work` once the browser is idle (or after `timeoutMs` at the latest); where it has no idle
+ * callbacks, after a short wait.
+ */
+export function whenIdle(work: () => void, timeoutMs = 2000): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => void })
+    .requestIdleCallback;
+  if (idle) idle(work, { timeout: timeoutMs });
+  else setTimeout(work, 200);
 }
 
 /**
@@ -45,6 +71,14 @@ export class ScreenViews<V extends ViewTable> {
     );
     this.awaited.set(screen, view);
     return view as V[K];
+  }
+
+  /** Fetches the code of these screens in the background once the browser is idle. */
+  prefetch(...screens: (keyof V)[]): void {
+    whenIdle(() => {
+      if (!this.views) return;
+      for (const screen of screens) void prefetchView(this.views[screen]);
+    });
   }
 
   private provided<K extends keyof V>(screen: K): V[K] {

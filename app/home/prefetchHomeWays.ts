@@ -1,0 +1,13 @@
+import { prefetchPlacePicking } from '../location/routes';
+import { prefetchMyOrders } from '../orders/routes';
+import { prefetchSellScreens } from '../sell/routes';
+
+/**
+ * Once the home dashboard has its data, the code of the screens it leads to (the map, the wizard,
+ * the Orders tab) comes in the background, so that their first opening waits for no download.
+ */
+export function prefetchHomeWays(): void {
+  prefetchPlacePicking();
+  prefetchSellScreens();
+  prefetchMyOrders();
+}
