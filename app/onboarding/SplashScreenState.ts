@@ -8,9 +8,9 @@ import { LocalNotificationService } from '../core/notifications/LocalNotificatio
 import { PushNotificationService } from '../core/notifications/PushNotificationService';
 import { preloadViews } from '../core/preloadableView';
 import { testSettings } from '../core/testSettings';
-import { helpScreenRoute, landingScreenRoute } from '../home/routes';
+import { helpScreenRoute, homeScreens, landingScreenRoute } from '../home/routes';
 import { platforms } from '../platform/Platforms';
-import { loginScreenRoute, onboardingScreenRoute } from './routes';
+import { loginScreenRoute, onboardingScreenRoute, onboardingScreens } from './routes';
 
 export const TAGLINE = 'Your Trusted Used Two-Wheeler Brand';
 /** Colour sweep on Android: this long per character of the tagline. */
@@ -46,6 +46,14 @@ export function chooseFirstScreen(
   if (userId !== '') return helpSkipped ? 'LandingScreen' : 'HelpScreen';
   return onBoardingSkipped ? 'LoginScreen' : 'OnboardingScreen';
 }
+
+/** The first screen's code, fetched beside the theme's so that it is ready when the splash routes. */
+const firstScreenPreloads: Record<FirstScreen, () => Promise<void>> = {
+  HelpScreen: () => homeScreens.preload('HelpScreen'),
+  LandingScreen: () => homeScreens.preload('LandingScreen'),
+  OnboardingScreen: () => onboardingScreens.preload('OnboardingScreen'),
+  LoginScreen: () => onboardingScreens.preload('LoginScreen'),
+};
 
 const firstScreenRoutes: Record<FirstScreen, () => Route> = {
   HelpScreen: helpScreenRoute,
@@ -92,7 +100,12 @@ export class SplashScreenState {
     // screen, so that they never hold it up and an error page can show without a connection.
     this.at(this.timings.logoMs, () =>
       requestAnimationFrame(() => {
-        this.timers.push(setTimeout(() => void preloadViews().catch((e) => logDebug(`views: ${e}`))));
+        this.timers.push(
+          setTimeout(() => {
+            void preloadViews().catch((e) => logDebug(`views: ${e}`));
+            void this.firstScreen().then((screen) => firstScreenPreloads[screen]());
+          }),
+        );
       }),
     );
   }
@@ -126,15 +139,19 @@ export class SplashScreenState {
     this.timers.push(setTimeout(step, Math.max(0, ms - sinceStart())));
   }
 
+  /** The first screen, as the stored preferences choose it. */
+  private async firstScreen(): Promise<FirstScreen> {
+    const userId = await AppPreferences.getUserId();
+    return userId !== ''
+      ? chooseFirstScreen(userId, await AppPreferences.isHelpSkipped(), false)
+      : chooseFirstScreen(userId, false, await AppPreferences.isOnBoardingSkipped());
+  }
+
   /** Reads the preferences and replaces the whole stack with the first screen, once. */
   async routeToFirstScreen(): Promise<void> {
     if (this.routed) return;
     this.routed = true;
-    const userId = await AppPreferences.getUserId();
-    const screen =
-      userId !== ''
-        ? chooseFirstScreen(userId, await AppPreferences.isHelpSkipped(), false)
-        : chooseFirstScreen(userId, false, await AppPreferences.isOnBoardingSkipped());
+    const screen = await this.firstScreen();
     const first = firstScreenRoutes[screen]();
     const navigator = appNavigator();
     // A notification's page opened over the splash stays on top of the first screen.

@@ -3,9 +3,7 @@ import { instanceRegistry } from '../core/navigation/InstanceRegistry';
 import { objectRegistry } from '../core/ObjectRegistry';
 import type { StoreRegistration } from '../core/StoreRegistration';
 import { exchangeStores } from '../exchange/exchangeStores';
-import { provideHomeScreens } from '../home/screens';
 import { provideLocationScreens } from '../location/screens';
-import { provideOnboardingScreens } from '../onboarding/screens';
 import { ordersStores } from '../orders/ordersStores';
 import { provideOrdersScreens } from '../orders/screens';
 import { payoutsStores } from '../payouts/payoutsStores';
@@ -36,8 +34,6 @@ export function registerLaterServices(): void {
   addLaterLayers(browserLaterLayers);
   for (const part of laterStores) part.registerObjects?.(objectRegistry);
   for (const part of laterStores) part.putInstances?.(instanceRegistry);
-  provideOnboardingScreens();
-  provideHomeScreens();
   provideSellScreens();
   provideLocationScreens();
   provideOrdersScreens();

@@ -73,6 +73,11 @@ export class ScreenViews<V extends ViewTable> {
     return view as V[K];
   }
 
+  /** Fetches a screen's code now, ahead of its first opening (when the table is there). */
+  preload(screen: keyof V): Promise<void> {
+    return this.views ? prefetchView(this.views[screen]) : Promise.resolve();
+  }
+
   /** Fetches the code of these screens in the background once the browser is idle. */
   prefetch(...screens: (keyof V)[]): void {
     whenIdle(() => {
