@@ -453,9 +453,7 @@ describe('HomeDashboardPage service coupon', () => {
     await openHome({ coupon: due });
     await loaded();
     await act(async () => {});
-    await waitFor(() =>
-      expect(screen.queryAllByTestId('placeholder-ServiceCouponActivationPage')).toHaveLength(sheets),
-    );
+    await waitFor(() => expect(screen.queryAllByTestId('coupon-activation')).toHaveLength(sheets));
     expect(checks).toHaveLength(due === 'true' ? 1 : 0);
   });
 });

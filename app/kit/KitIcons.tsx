@@ -73,3 +73,50 @@ export function IosBackArrowIcon(props: IconProps) {
 export function ForwardArrowIcon(props: IconProps) {
   return <Glyph {...props} path="M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4v-2z" />;
 }
+
+/** A chevron pointing up (an open section). */
+export function ExpandLessIcon(props: IconProps) {
+  return <Glyph {...props} path="m12 8-6 6 1.4 1.4 4.6-4.6 4.6 4.6L18 14l-6-6z" />;
+}
+
+/** A chevron pointing down (a closed section). */
+export function ExpandMoreIcon(props: IconProps) {
+  return <Glyph {...props} path="M16.6 8.6 12 13.2 7.4 8.6 6 10l6 6 6-6-1.4-1.4z" />;
+}
+
+/** A plus in a circle. */
+export function AddCircleIcon(props: IconProps) {
+  return (
+    <Glyph {...props} path="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-1 5v4H7v2h4v4h2v-4h4v-2h-4V7h-2z" />
+  );
+}
+
+/** An exclamation mark in a circle, for what failed to show. */
+export function ErrorIcon(props: IconProps) {
+  return <Glyph {...props} path="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-1 5v7h2V7h-2zm0 9v2h2v-2h-2z" />;
+}
+
+/** A five-pointed star. */
+export function StarIcon(props: IconProps) {
+  return <Glyph {...props} path="m12 17.3 6.2 3.7-1.6-7 5.4-4.7-7.2-.6L12 2 9.2 8.7 2 9.3l5.4 4.7-1.6 7z" />;
+}
+
+/** A five-pointed star's outline. */
+export function StarBorderIcon(props: IconProps) {
+  return (
+    <Glyph
+      {...props}
+      path="m22 9.2-7.2-.6L12 2 9.2 8.6 2 9.2 7.5 14l-1.6 7L12 17.3l6.2 3.7-1.7-7L22 9.2zM12 15.4l-3.8 2.3 1-4.3-3.3-2.9 4.4-.4L12 6.1l1.7 4.1 4.4.4-3.3 2.9 1 4.3-3.8-2.4z"
+    />
+  );
+}
+
+/** A star's left half filled, its right half an outline. */
+export function StarHalfIcon(props: IconProps) {
+  return (
+    <Glyph
+      {...props}
+      path="m22 9.2-7.2-.6L12 2 9.2 8.6 2 9.2 7.5 14l-1.6 7L12 17.3l6.2 3.7-1.7-7L22 9.2zM12 15.4V6.1l1.7 4.1 4.4.4-3.3 2.9 1 4.3-3.8-2.4z"
+    />
+  );
+}

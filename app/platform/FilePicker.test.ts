@@ -24,6 +24,7 @@ describe('BrowserFilePicker', () => {
   it.each<[PickedKind, string]>([
     ['picture', 'image/*'],
     ['video', 'video/*'],
+    ['file', ''],
   ])('opens one file input for a %s, without the camera, and keeps the chosen file', async (kind, accept) => {
     const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {});
     const temporaryFiles = new MemoryTemporaryFiles();

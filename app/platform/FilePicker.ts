@@ -1,14 +1,15 @@
 import type { TemporaryFiles } from './TemporaryFiles';
 
-export type PickedKind = 'picture' | 'video';
+/** A picture, a video, or a file of any type. */
+export type PickedKind = 'picture' | 'video' | 'file';
 
-/** One picture or one video chosen from the phone's files or gallery. */
+/** One picture, video or other file chosen from the phone's files or gallery. */
 export interface FilePicker {
   /** Answers the chosen file's path in the temporary files, or undefined when nothing was chosen. */
   pick(kind: PickedKind): Promise<string | undefined>;
 }
 
-export const PICK_ACCEPT: Record<PickedKind, string> = { picture: 'image/*', video: 'video/*' };
+export const PICK_ACCEPT: Record<PickedKind, string> = { picture: 'image/*', video: 'video/*', file: '' };
 
 export interface BrowserFilePickerEnvironment {
   document: Document;

@@ -15,6 +15,8 @@ describe('MemoryTemporaryFiles', () => {
       42,
     ]);
     expect(await file?.text()).toBe('abc');
+    expect(file && files.pathOf(file)).toBe(path);
+    expect(files.pathOf(new File(['abc'], 'CAP_1.jpg'))).toBeUndefined();
     files.remove(path);
     expect(files.file(path)).toBeUndefined();
     files.remove(path);

@@ -9,6 +9,8 @@ export interface TemporaryFiles {
   file(path: string): File | undefined;
   /** Lets the file under `path` go; an unknown path is ignored. */
   remove(path: string): void;
+  /** The path under which `file` is kept, or undefined when it is not one of these files. */
+  pathOf(file: File): string | undefined;
 }
 
 export const TEMPORARY_FOLDER = 'tmp';
@@ -35,6 +37,11 @@ export class MemoryTemporaryFiles implements TemporaryFiles {
 
   remove(path: string): void {
     this.files.delete(path);
+  }
+
+  pathOf(file: File): string | undefined {
+    for (const [path, kept] of this.files) if (kept === file) return path;
+    return undefined;
   }
 
   private uniqueName(name: string): string {

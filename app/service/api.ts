@@ -1,4 +1,9 @@
-import { ApiClient, type ClientCallOptions } from '../core/ApiClient';
+import {
+  ApiClient,
+  type ClientCallOptions,
+  type ClientPostOptions,
+  type ClientUploadOptions,
+} from '../core/ApiClient';
 import type { CallResult } from '../core/CallResult';
 import { doubleText } from '../core/doubleText';
 import { encodeJson, JsonReal } from '../core/JsonReal';
@@ -8,11 +13,19 @@ import type { PickedAddress } from '../location/models/PickedAddress';
 import type { VehicleMake } from '../sell/models/VehicleMake';
 import type { VehicleModel } from '../sell/models/VehicleModel';
 import type { VehicleVariant } from '../sell/models/VehicleVariant';
+import {
+  type CouponGenerationResponse,
+  readCouponGenerationResponse,
+} from './models/CouponGenerationResponse';
 import { type PaymentOrderResponse, readPaymentOrderResponse } from './models/PaymentOrderResponse';
 import {
   readServiceAvailabilityResponse,
   type ServiceAvailabilityResponse,
 } from './models/ServiceAvailabilityResponse';
+import {
+  readServiceInspectionResponse,
+  type ServiceInspectionResponse,
+} from './models/ServiceInspectionResponse';
 import {
   readServiceOrderDetailsResponse,
   type ServiceOrderDetailsResponse,
@@ -20,6 +33,8 @@ import {
 import { readServiceOrdersResponse, type ServiceOrdersResponse } from './models/ServiceOrdersResponse';
 import { readServiceVerdict, type ServiceVerdict } from './models/ServiceVerdict';
 import { readTimeSlotsResponse, type TimeSlotsResponse } from './models/TimeSlotsResponse';
+
+import { readUploadedFileReply, type UploadedFileReply } from './models/UploadedFileReply';
 
 /** Whether servicing, and a service-coupon offer, is open to the customer. */
 export function checkServiceAvailability(
@@ -214,4 +229,44 @@ export function sendServiceUpdate(
   options: ClientCallOptions = {},
 ): Promise<CallResult<ServiceVerdict>> {
   return ApiClient.postAs(CUSTOMER_UPDATE_PATH, body, readServiceVerdict, options);
+}
+
+// Service coupons: the receipt upload and the generation.
+
+/** Uploads a purchase receipt (streamed, the loader in its uploading phase). */
+export function uploadServiceReceipt(
+  file: File,
+  options: ClientUploadOptions = {},
+): Promise<CallResult<UploadedFileReply>> {
+  return ApiClient.uploadAs(file, readUploadedFileReply, { showUploading: true, ...options });
+}
+
+/** The generation request, keys in this order. */
+export interface ServiceCouponRequest {
+  leadId: string;
+  regNum: string;
+  receipt: string;
+}
+
+/** Asks the back end to generate the service coupons of a lead. */
+export function generateServiceCoupons(
+  request: ServiceCouponRequest,
+  options: ClientPostOptions = {},
+): Promise<CallResult<CouponGenerationResponse>> {
+  const body = { leadId: request.leadId, regNum: request.regNum, receipt: request.receipt };
+  return ApiClient.postAs('corporate/toGenerateServiceCoupons', body, readCouponGenerationResponse, options);
+}
+
+// Service inspection details.
+
+/** The inspection report of a service order. */
+export function fetchServiceInspection(
+  leadId: string,
+  options: ClientCallOptions = {},
+): Promise<CallResult<ServiceInspectionResponse>> {
+  return ApiClient.getAs(
+    `corporate/service/inspectiondetails/${pathSegment(leadId)}`,
+    readServiceInspectionResponse,
+    options,
+  );
 }

@@ -8,13 +8,28 @@ export function provideServiceScreens(): void {
       import('./ServiceSuspendedPage').then((m) => m.ServiceSuspendedPage),
     ),
     ServiceCouponActivationPage: lazyView(() =>
-      import('./ServiceCouponActivationPage').then((m) => m.ServiceCouponActivationPage),
+      import('./coupons/ServiceCouponActivationPage').then((m) => m.ServiceCouponActivationPage),
+    ),
+    ServiceCouponGenerationPage: lazyView(() =>
+      import('./coupons/ServiceCouponGenerationPage').then((m) => m.ServiceCouponGenerationPage),
+    ),
+    ReceiptSourceSheet: lazyView(() =>
+      import('./coupons/ReceiptSourceSheet').then((m) => m.ReceiptSourceSheet),
+    ),
+    ReceiptPreviewPage: lazyView(() =>
+      import('./coupons/ReceiptPreviewPage').then((m) => m.ReceiptPreviewPage),
+    ),
+    ReceiptDeleteDialog: lazyView(() =>
+      import('./coupons/ReceiptDeleteDialog').then((m) => m.ReceiptDeleteDialog),
+    ),
+    CouponUnlockedDialog: lazyView(() =>
+      import('./coupons/CouponUnlockedDialog').then((m) => m.CouponUnlockedDialog),
+    ),
+    ServiceInspectionSheet: lazyView(() =>
+      import('./inspection/ServiceInspectionSheet').then((m) => m.ServiceInspectionSheet),
     ),
     ServiceOrderDetailsPage: lazyView(() =>
       import('./ServiceOrderDetailsPage').then((m) => m.ServiceOrderDetailsPage),
-    ),
-    ServiceInspectionSheet: lazyView(() =>
-      import('./ServiceInspectionSheet').then((m) => m.ServiceInspectionSheet),
     ),
     ServiceSchedulePage: lazyView(() => import('./ServiceSchedulePage').then((m) => m.ServiceSchedulePage)),
   });
