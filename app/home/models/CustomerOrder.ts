@@ -1,4 +1,4 @@
-import { formatISO } from 'date-fns';
+import { formatISO, isValid, parseISO } from 'date-fns';
 import { asObject, compact, type JsonObject, optDateTime, optString } from '../../core/json';
 
 /** One sold or exchanged order of the customer (the home reply and the sold-orders list). */
@@ -22,13 +22,29 @@ const UNKEPT_TEXT_KEYS = [
 ] as const;
 
 export function readCustomerOrder(json: unknown): CustomerOrder {
+  return readOrder(json, (o) => optDateTime(o, 'leadCreatedDate'));
+}
+
+/**
+ * The same record for a list of orders: a `leadCreatedDate` that is no date-time reads as absent,
+ * so that one odd date cannot cost the whole list.
+ */
+export function readListedCustomerOrder(json: unknown): CustomerOrder {
+  return readOrder(json, (o) => {
+    const text = optString(o, 'leadCreatedDate');
+    const date = text === undefined ? undefined : parseISO(text);
+    return date && isValid(date) ? date : undefined;
+  });
+}
+
+function readOrder(json: unknown, createdDate: (o: JsonObject) => Date | undefined): CustomerOrder {
   const o = asObject(json, 'customer order');
   for (const key of UNKEPT_TEXT_KEYS) optString(o, key);
   return {
     leadId: optString(o, 'leadId') ?? '',
     mmv: optString(o, 'mmv') ?? '',
     regNumber: optString(o, 'regNumber') ?? '',
-    leadCreatedDate: optDateTime(o, 'leadCreatedDate'),
+    leadCreatedDate: createdDate(o),
     orderStatus: optString(o, 'orderStatus') ?? '',
   };
 }

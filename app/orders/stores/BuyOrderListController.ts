@@ -1,13 +1,41 @@
-import type { JsonObject } from '../../core/json';
-import { observableStore, storeText } from '../../core/observableStore';
+import { action } from 'mobx';
+import { logDebug } from '../../base/logDebug';
+import { AppPreferences } from '../../core/AppPreferences';
+import { observableStore, STORE_TEXT_ENDING, storeText } from '../../core/observableStore';
+import { fetchBuyOrders } from '../api';
+import type { BuyOrder } from '../models/BuyOrder';
 
-/** The customer's buy orders. */
+const FETCH = 'BuyOrderListControllerBase.fetchBuyOrdersList';
+
+/** The bikes the customer bought, looked up by the stored phone number. */
 export class BuyOrderListController {
-  /** The buy orders as the back end sends them (their record comes with My Orders). */
-  ordersList: JsonObject[] | undefined = undefined;
+  /** Unset until the first reply; a later failed request keeps the last list. */
+  ordersList: BuyOrder[] | undefined = undefined;
 
   constructor() {
-    observableStore(this, 'BuyOrderListControllerBase', { ordersList: 'observable' });
+    observableStore(
+      this,
+      'BuyOrderListControllerBase',
+      { ordersList: 'observable' },
+      { textEnding: STORE_TEXT_ENDING },
+    );
+  }
+
+  /**
+   * Asks for the buy orders of the stored user's phone number; nothing is sent while either is
+   * unknown. A failure is shown with a RETRY that asks again; the list stays as it was.
+   */
+  async fetchBuyOrdersList(): Promise<void> {
+    const userId = await AppPreferences.getUserId();
+    if (userId === '') return;
+    const phoneNumber = await AppPreferences.getPhoneNumber(userId);
+    if (phoneNumber === '') return;
+    logDebug(`invoice/getLeadId/${phoneNumber}`);
+    const result = await fetchBuyOrders(phoneNumber, { retry: () => void this.fetchBuyOrdersList() });
+    if (result.kind !== 'ok') return;
+    action(FETCH, () => {
+      this.ordersList = result.value.leadIdList;
+    })();
   }
 
   toString(): string {
