@@ -73,7 +73,7 @@ test.describe('signed-in shell', () => {
     }
 
     await bar.getByRole('button', { name: 'Orders' }).click();
-    await expect(page.getByTestId('placeholder-MyOrdersPage')).toBeVisible();
+    await expect(page.getByTestId('my-orders-page')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
 
     // Back from another tab goes home; back at home asks to exit, and "No" keeps the shell.

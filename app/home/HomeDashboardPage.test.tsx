@@ -151,7 +151,7 @@ describe('HomeDashboardPage data', () => {
 
   it.each([
     ['OPEN', 'placeholder-OrderDetailsPage'],
-    ['VIEW ALL ORDERS', 'placeholder-MyOrdersPage'],
+    ['VIEW ALL ORDERS', 'my-orders-page'],
   ])("the quotation-ready sheet's %s closes it and opens its page", async (button, page) => {
     setHomeInfoOptions({ orders: true });
     await openHome();

@@ -40,7 +40,7 @@ describe('LandingScreen', () => {
 
   it('opened on Orders goes Home at the first back and asks to exit at the second', async () => {
     openShell(true);
-    expect(await screen.findByTestId('placeholder-MyOrdersPage')).toBeInTheDocument();
+    expect(await screen.findByTestId('my-orders-page')).toBeInTheDocument();
     expect(bar().getByRole('button', { name: 'Orders' })).toHaveAttribute('aria-current', 'page');
     await act(() => appNavigator().handleBack());
     expect(await screen.findByTestId('home-dashboard')).toBeInTheDocument();
@@ -63,12 +63,13 @@ describe('LandingScreen', () => {
     expect(await screen.findByTestId('home-dashboard')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     fireEvent.click(bar().getByRole('button', { name: 'Orders' }));
-    expect(await screen.findByTestId('placeholder-MyOrdersPage')).toBeInTheDocument();
+    expect(await screen.findByTestId('my-orders-page')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    // My Orders pushed as a page of its own still offers Back, which closes only that page.
+    // My Orders pushed as a page of its own: the system back closes only that page.
     fireEvent.click(bar().getByRole('button', { name: 'Account' }));
     fireEvent.click(await screen.findByRole('button', { name: 'My Orders' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    await expect.poll(() => appNavigator().length).toBe(3);
+    await act(() => appNavigator().handleBack());
     expect(appNavigator().length).toBe(2);
     expect(screen.getByTestId('landing-screen')).toBeVisible();
   });

@@ -22,7 +22,7 @@ function TabPage({ page, state }: { page: LandingPage; state: LandingScreenState
       return <OffersPage />;
     case LandingTab.orders: {
       const MyOrdersPage = myOrdersView();
-      return <MyOrdersPage canGoBack={false} />;
+      return <MyOrdersPage />;
     }
     case LandingTab.account:
       return <AccountPage isIOS={state.isIOS} appVersion={state.appVersion} />;

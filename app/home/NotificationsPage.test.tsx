@@ -11,7 +11,7 @@ describe('NotificationsPage', () => {
     renderApp(() => <NotificationsPage />);
     const panel = screen.getByTestId('notifications-panel');
     expect(panel).toHaveStyle({ backgroundColor: '#F4F4F4' });
-    expect(panel.querySelectorAll('.notification-row')).toHaveLength(9);
+    expect(within(panel).getAllByTestId('list-skeleton-row')).toHaveLength(9);
     const cards = await screen.findAllByTestId('notification-card');
     expect(cards).toHaveLength(3);
     expect(within(cards[0]).getByRole('heading')).toHaveTextContent('Your quotation is ready');

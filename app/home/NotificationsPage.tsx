@@ -6,23 +6,10 @@ import { useRoute } from '../core/navigation/RouteContext';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { BRAND_RED } from '../core/theme';
 import { BackAppBar } from '../kit/BackAppBar';
+import { ListSkeleton } from '../kit/ListSkeleton';
 import type { NotificationItem } from './models/NotificationsResponse';
 import { NotificationsPageState } from './NotificationsPageState';
 import './home.css';
-
-function PlaceholderRow() {
-  return (
-    <div className="notification-row">
-      <div className="notification-badge shimmer shimmer-500ms">
-        <img src={assetUrl('images/app_logo_white.svg')} alt="" width={35} height={35} />
-      </div>
-      <div className="notification-text">
-        <div className="notification-bar shimmer shimmer-500ms" style={{ width: 100 }} />
-        <div className="notification-bar shimmer shimmer-500ms" style={{ width: 160 }} />
-      </div>
-    </div>
-  );
-}
 
 function NotificationCard({ item }: { item: NotificationItem }) {
   return (
@@ -59,12 +46,7 @@ export const NotificationsPage = observer(function NotificationsPage() {
         aria-busy={state.loading || undefined}
       >
         {state.loading ? (
-          <div className="notification-list">
-            {Array.from({ length: 9 }, (_, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
-              <PlaceholderRow key={i} />
-            ))}
-          </div>
+          <ListSkeleton />
         ) : (
           <div className="notification-list">
             {state.notifications.map((item, i) => (

@@ -120,3 +120,10 @@ export function StarHalfIcon(props: IconProps) {
     />
   );
 }
+
+/** A house drawn in outline. */
+export function HomeOutlineIcon(props: IconProps) {
+  return (
+    <Glyph {...props} path="M12 5.7l5 4.5V18h-2v-6H9v6H7v-7.8l5-4.5zM12 3L2 12h3v8h6v-6h2v6h6v-8h3L12 3z" />
+  );
+}

@@ -1,10 +1,115 @@
-import { PlaceholderPage } from '../kit/PlaceholderPage';
-import type { MyOrdersPageProps } from './routes';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { AppSizes } from '../core/AppSizes';
+import { useScreenState } from '../core/navigation/useScreenState';
+import type { CustomerOrder } from '../home/models/CustomerOrder';
+import { ListSkeleton } from '../kit/ListSkeleton';
+import { SegmentedTabs } from '../kit/SegmentedTabs';
+import { VirtualList } from '../kit/VirtualList';
+import { BuyOrderRow } from './BuyOrderRow';
+import { MyOrdersPageState, ORDERS_TAB_LABELS, OrdersTab } from './MyOrdersPageState';
+import type { BuyOrder } from './models/BuyOrder';
+import { OrdersEmptyState } from './OrdersEmptyState';
+import { SoldOrderRow } from './SoldOrderRow';
+import './orders.css';
 
-/**
- * My Orders with its sold, service and buy tabs (not built yet). `canGoBack` false where it is the
- * shell's Orders tab rather than a page of its own.
- */
-export function MyOrdersPage({ canGoBack = true }: MyOrdersPageProps) {
-  return <PlaceholderPage name="MyOrdersPage" canGoBack={canGoBack} />;
+/** The empty sold and buy tabs' second line, as the business writes it (with its closing blank). */
+export const EMPTY_TRUCK_LINE = 'Ohh Its an empty Truck, Browse the "home" section to finalize a deal now! ';
+export const NO_SERVICE_ORDERS_LINE = 'Ohh, No orders found';
+
+/** A card with its lines is about this high before it is measured. */
+const ROW_HEIGHT = 100;
+
+/** One tab's page: placeholder rows while loading, the rows, or the empty state on white. */
+function TabPage<T>({
+  tab,
+  items,
+  emptyLine,
+  itemKey,
+  renderItem,
+}: {
+  tab: string;
+  /** Unset while loading. */
+  items: readonly T[] | undefined;
+  emptyLine: string;
+  itemKey: (item: T, index: number) => string | number;
+  renderItem: (item: T) => ReactNode;
+}) {
+  const empty = items !== undefined && items.length === 0;
+  return (
+    <div
+      className="orders-tab-page"
+      data-testid={`orders-tab-${tab}`}
+      aria-busy={items === undefined || undefined}
+      style={{ background: empty ? '#FFFFFF' : '#F4F4F4' }}
+    >
+      {items === undefined ? (
+        <div className="orders-tab-scroll">
+          <ListSkeleton />
+        </div>
+      ) : empty ? (
+        <OrdersEmptyState line={emptyLine} />
+      ) : (
+        <VirtualList
+          className="orders-tab-scroll"
+          testId="orders-list"
+          items={items}
+          itemKey={itemKey}
+          renderItem={(item) => renderItem(item)}
+          estimatedHeight={ROW_HEIGHT}
+          gap={8}
+          paddingTop={12}
+          paddingBottom={24}
+        />
+      )}
+    </div>
+  );
 }
+
+const byIndex = (_: unknown, index: number) => index;
+
+const CurrentTab = observer(function CurrentTab({ state }: { state: MyOrdersPageState }) {
+  switch (state.currentTab) {
+    case OrdersTab.sold:
+      return (
+        <TabPage<CustomerOrder>
+          tab="sold"
+          items={state.soldPending ? undefined : state.soldOrders}
+          emptyLine={EMPTY_TRUCK_LINE}
+          itemKey={byIndex}
+          renderItem={(order) => <SoldOrderRow order={order} onTap={(o) => state.openSoldOrder(o)} />}
+        />
+      );
+    case OrdersTab.service:
+      return null;
+    case OrdersTab.buy:
+      return (
+        <TabPage<BuyOrder>
+          tab="buy"
+          items={state.buyOrders}
+          emptyLine={EMPTY_TRUCK_LINE}
+          itemKey={byIndex}
+          renderItem={(order) => <BuyOrderRow order={order} onTap={(o) => state.openBuyOrder(o)} />}
+        />
+      );
+  }
+});
+
+/** The customer's sold, service and buy orders behind a pill bar; each row opens its details. */
+export const MyOrdersPage = observer(function MyOrdersPage() {
+  const state = useScreenState(() => new MyOrdersPageState());
+  const gap = 0.025 * AppSizes.screenHeight;
+  return (
+    <div className="my-orders-page" data-testid="my-orders-page">
+      <h1 className="my-orders-title">My Orders</h1>
+      <div style={{ height: gap, flex: '0 0 auto' }} />
+      <div className="my-orders-tabs">
+        <SegmentedTabs labels={ORDERS_TAB_LABELS} onChange={(index) => state.selectTab(index)} />
+      </div>
+      <div style={{ height: gap, flex: '0 0 auto' }} />
+      <div className="my-orders-panel">
+        <CurrentTab state={state} />
+      </div>
+    </div>
+  );
+});

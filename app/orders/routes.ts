@@ -20,15 +20,15 @@ export interface OrderDocumentViewerProps {
   title: string;
 }
 
-export interface MyOrdersPageProps {
-  /** False where the page is the body of the shell's Orders tab. */
-  canGoBack?: boolean;
+export interface BuyOrderDetailsPageProps {
+  leadId: string;
 }
 
 export const ordersScreens = new ScreenViews<{
   OrderDetailsPage: ComponentType<OrderDetailsPageProps>;
   OrderDocumentViewer: ComponentType<OrderDocumentViewerProps>;
-  MyOrdersPage: ComponentType<MyOrdersPageProps>;
+  MyOrdersPage: ComponentType;
+  BuyOrderDetailsPage: ComponentType<BuyOrderDetailsPageProps>;
 }>('orders');
 
 /** A notified lead's details over whatever is shown (a local notification's tap or a push message). */
@@ -52,11 +52,16 @@ export function openMyOrdersPage(): Promise<unknown> {
 }
 
 /** The Orders tab's page, shown inside the shell. */
-export function myOrdersView(): ComponentType<MyOrdersPageProps> {
+export function myOrdersView(): ComponentType {
   return ordersScreens.view('MyOrdersPage');
 }
 
 /** Fetches the Orders tab's code in the background once the browser is idle. */
 export function prefetchMyOrders(): void {
   ordersScreens.prefetch('MyOrdersPage');
+}
+
+/** One bought bike with its purchase documents. */
+export function openBuyOrderDetails(leadId: string): Promise<unknown> {
+  return appNavigator().push(ordersScreens.page('BuyOrderDetailsPage', { leadId }));
 }

@@ -7,5 +7,6 @@ export function provideOrdersScreens(): void {
     OrderDetailsPage: lazyView(() => import('./OrderDetailsPage').then((m) => m.OrderDetailsPage)),
     OrderDocumentViewer: lazyView(() => import('./OrderDocumentViewer').then((m) => m.OrderDocumentViewer)),
     MyOrdersPage: lazyView(() => import('./MyOrdersPage').then((m) => m.MyOrdersPage)),
+    BuyOrderDetailsPage: lazyView(() => import('./BuyOrderDetailsPage').then((m) => m.BuyOrderDetailsPage)),
   });
 }
