@@ -5,6 +5,8 @@
  * medians of the moment the screen's centre first shows the brand red and of the first
  * contentful paint, their ratios, and the gzipped size of the JavaScript the first screen loads.
  * `--check` fails when that JavaScript exceeds its budget; the ratios are printed, not checked.
+ * The lists figure opens My Orders with 500 orders in each tab at 4x CPU throttling and prints the
+ * time until the first tab's rows show and the worst interaction; `--check` fails above 200 ms.
  */
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -18,6 +20,7 @@ import { centreColours, isBrandRed } from '../e2e/screenColours';
 import { MAIN_PORT } from '../fixtures/backend/fixtureApi';
 import { uploadsReceived } from '../fixtures/backend/handlers/uploadHandlers';
 import { startFixtureBackend } from '../fixtures/backend/server';
+import { INTERACTION_BUDGET_MS, INTERACTION_CHECK_MS, type ListsFigures, listsFigures } from './benchLists';
 import {
   floorSession,
   loginScreenScripts,
@@ -275,6 +278,7 @@ async function run(): Promise<void> {
   let login: Awaited<ReturnType<typeof loginScreenScripts>>;
   let session: SessionFigures;
   let floorTaps: number[];
+  let lists: ListsFigures;
   try {
     const decoder = await (await browser.newContext()).newPage();
     for (let i = 0; i < RUNS; i++) {
@@ -299,6 +303,7 @@ async function run(): Promise<void> {
       for (const s of backend) s.close();
     }
     upload = await uploadHeapGrowth(browser);
+    lists = await listsFigures(browser, appUrl);
   } finally {
     await browser.close();
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
@@ -343,6 +348,15 @@ async function run(): Promise<void> {
     (worst(session.taps) > WORST_TAP_BUDGET_MS || session.busyAtRest > BUSY_AT_REST_BUDGET)
   ) {
     console.error(`the worst tap is over ${WORST_TAP_BUDGET_MS} ms or the app is busy at rest`);
+    process.exit(1);
+  }
+  console.log(
+    `My Orders with 500 orders in each tab, 4x CPU throttling: first rows ${lists.firstRowsMs.toFixed(0)} ms; ` +
+      `worst interaction ${lists.worstMs.toFixed(0)} ms (${lists.worst}; budget ${INTERACTION_BUDGET_MS} ms)`,
+  );
+  for (const { what, ms } of lists.interactions) console.log(`  ${what}: ${ms.toFixed(0)} ms`);
+  if (check && lists.worstMs > INTERACTION_CHECK_MS) {
+    console.error(`an interaction of My Orders took over ${INTERACTION_CHECK_MS} ms: ${lists.worst}`);
     process.exit(1);
   }
   if (check && kb > BUDGET_KB) {

@@ -1,8 +1,8 @@
-import { ButtonBase } from '@mui/material';
 import { useState } from 'react';
 import { AppFontWeight, FontColor } from '../core/AppEnums';
 import { AppSizes } from '../core/AppSizes';
 import { AppTextStyles } from '../core/AppTextStyles';
+import './segmentedTabs.css';
 
 export interface SegmentedTabsProps {
   labels: string[];
@@ -12,7 +12,10 @@ export interface SegmentedTabsProps {
 
 const SHADOW = '0 0 5px rgba(0, 0, 0, 0.38)';
 
-/** A pink pill-shaped bar of labels; the selected one sits on a white pill. The first starts selected. */
+/**
+ * A pink pill-shaped bar of labels; the selected one sits on a white pill. The first starts selected.
+ * Plain buttons styled once, so that a tap re-renders only the bar's three labels.
+ */
 export function SegmentedTabs({ labels, onChange }: SegmentedTabsProps) {
   const [selected, setSelected] = useState(0);
   const labelStyle = AppTextStyles.textStyle({
@@ -22,36 +25,27 @@ export function SegmentedTabs({ labels, onChange }: SegmentedTabsProps) {
   return (
     <div
       role="tablist"
-      style={{
-        width: 0.9 * AppSizes.screenWidth,
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        background: '#FFEAEA',
-        borderRadius: 30,
-        boxShadow: SHADOW,
-      }}
+      className="segmented-tabs"
+      style={{ width: 0.9 * AppSizes.screenWidth, boxShadow: SHADOW }}
     >
       {labels.map((label, index) => (
-        <ButtonBase
+        <button
           key={label}
+          type="button"
           role="tab"
           aria-selected={index === selected}
+          className="segmented-tab"
           onClick={() => {
             setSelected(index);
             onChange(index);
           }}
-          sx={{
-            padding: '10px 15px',
-            borderRadius: '30px',
+          style={{
             background: index === selected ? '#FFFFFF' : 'transparent',
             boxShadow: index === selected ? SHADOW : 'none',
           }}
         >
           <span style={labelStyle}>{label}</span>
-        </ButtonBase>
+        </button>
       ))}
     </div>
   );

@@ -1,9 +1,16 @@
+import { memo } from 'react';
 import type { BuyOrder } from './models/BuyOrder';
 import { OrderCard, OrderLine } from './OrderCard';
 import { buyOrderDateText, GREEN } from './orderRowTexts';
 
 /** A bought bike: registration, the sale's date and time, and "Buy". */
-export function BuyOrderRow({ order, onTap }: { order: BuyOrder; onTap: (order: BuyOrder) => void }) {
+export const BuyOrderRow = memo(function BuyOrderRow({
+  order,
+  onTap,
+}: {
+  order: BuyOrder;
+  onTap: (order: BuyOrder) => void;
+}) {
   return (
     <OrderCard title={order.mmv ?? ''} onTap={() => onTap(order)} testId="buy-order-row">
       <OrderLine>{order.regisNo ?? ''}</OrderLine>
@@ -15,4 +22,4 @@ export function BuyOrderRow({ order, onTap }: { order: BuyOrder; onTap: (order: 
       </OrderLine>
     </OrderCard>
   );
-}
+});

@@ -70,7 +70,7 @@ describe('MyOrdersPage', () => {
     fireEvent.click((await screen.findAllByTestId('sold-order-row'))[1]);
     expect(topScreen()).toEqual({
       name: 'OrderDetailsPage',
-      props: { leadId: 'TL-2024-312', hideFinishAction: true, allowSystemBack: true },
+      props: { leadId: 'TL-2024-312', fromOrderList: true, allowBack: true },
     });
     await act(() => appNavigator().handleBack());
     expect(screen.getByRole('tab', { name: 'Sold orders' })).toHaveAttribute('aria-selected', 'true');

@@ -9,6 +9,7 @@ import { VirtualList } from '../kit/VirtualList';
 import { BuyOrderRow } from './BuyOrderRow';
 import { MyOrdersPageState, ORDERS_TAB_LABELS, OrdersTab } from './MyOrdersPageState';
 import type { BuyOrder } from './models/BuyOrder';
+import { orderIconStyle } from './OrderCard';
 import { OrdersEmptyState } from './OrdersEmptyState';
 import { SoldOrderRow } from './SoldOrderRow';
 import './orders.css';
@@ -73,11 +74,12 @@ const CurrentTab = observer(function CurrentTab({ state }: { state: MyOrdersPage
     case OrdersTab.sold:
       return (
         <TabPage<CustomerOrder>
+          key="sold"
           tab="sold"
           items={state.soldPending ? undefined : state.soldOrders}
           emptyLine={EMPTY_TRUCK_LINE}
           itemKey={byIndex}
-          renderItem={(order) => <SoldOrderRow order={order} onTap={(o) => state.openSoldOrder(o)} />}
+          renderItem={(order) => <SoldOrderRow order={order} onTap={state.openSoldOrder} />}
         />
       );
     case OrdersTab.service:
@@ -85,11 +87,12 @@ const CurrentTab = observer(function CurrentTab({ state }: { state: MyOrdersPage
     case OrdersTab.buy:
       return (
         <TabPage<BuyOrder>
+          key="buy"
           tab="buy"
           items={state.buyOrders}
           emptyLine={EMPTY_TRUCK_LINE}
           itemKey={byIndex}
-          renderItem={(order) => <BuyOrderRow order={order} onTap={(o) => state.openBuyOrder(o)} />}
+          renderItem={(order) => <BuyOrderRow order={order} onTap={state.openBuyOrder} />}
         />
       );
   }
@@ -107,7 +110,7 @@ export const MyOrdersPage = observer(function MyOrdersPage() {
         <SegmentedTabs labels={ORDERS_TAB_LABELS} onChange={(index) => state.selectTab(index)} />
       </div>
       <div style={{ height: gap, flex: '0 0 auto' }} />
-      <div className="my-orders-panel">
+      <div className="my-orders-panel" style={orderIconStyle()}>
         <CurrentTab state={state} />
       </div>
     </div>

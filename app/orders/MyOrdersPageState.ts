@@ -73,15 +73,16 @@ export class MyOrdersPageState {
     return this.sold.load();
   }
 
-  openSoldOrder(order: CustomerOrder): void {
-    void openOrderDetails({ leadId: order.leadId, hideFinishAction: true, allowSystemBack: true });
-  }
+  /** A row's tap (one function for every row, so that rows need not render again). */
+  readonly openSoldOrder = (order: CustomerOrder): void => {
+    void openOrderDetails({ leadId: order.leadId, fromOrderList: true, allowBack: true });
+  };
 
   /** An order without a lead id opens nothing. */
-  openBuyOrder(order: BuyOrder): void {
+  readonly openBuyOrder = (order: BuyOrder): void => {
     if (order.leadId === undefined) return;
     void openBuyOrderDetails(order.leadId);
-  }
+  };
 
   private enterTab(tab: OrdersTab): void {
     if (this.entered.has(tab)) return;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '../core/assetUrl';
 
 export interface OrderCardProps {
@@ -11,13 +11,19 @@ export interface OrderCardProps {
   testId: string;
 }
 
+/**
+ * The order icon of every card, set once on the list: one picture for all the cards, not one
+ * image element each.
+ */
+export function orderIconStyle(): CSSProperties {
+  return { '--order-icon': `url("${assetUrl('images/my-order-icon.svg')}")` } as CSSProperties;
+}
+
 /** One order of My Orders: a white card with the red order tile, a bold title and lines below it. */
 export function OrderCard({ title, titleTrailing, children, onTap, testId }: OrderCardProps) {
   return (
     <button type="button" className="order-card" onClick={onTap} data-testid={testId}>
-      <span className="order-card-tile" aria-hidden="true">
-        <img src={assetUrl('images/my-order-icon.svg')} alt="" width={24} height={24} />
-      </span>
+      <span className="order-card-tile" aria-hidden="true" />
       <span className="order-card-text">
         <span className="order-card-title-line">
           <span className="order-card-title">{title}</span>

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { formatDateTime } from '../core/formatters';
 import type { CustomerOrder } from '../home/models/CustomerOrder';
 import { OrderCard, OrderLine } from './OrderCard';
 import { soldStatusColor, soldStatusText } from './orderRowTexts';
 
 /** A sold or exchanged bike: registration, creation date (when it reads) and status. */
-export function SoldOrderRow({
+export const SoldOrderRow = memo(function SoldOrderRow({
   order,
   onTap,
 }: {
@@ -25,4 +26,4 @@ export function SoldOrderRow({
       </OrderLine>
     </OrderCard>
   );
-}
+});

@@ -16,7 +16,8 @@ export class BuyOrderListController {
     observableStore(
       this,
       'BuyOrderListControllerBase',
-      { ordersList: 'observable' },
+      // The list is replaced whole and its records never change: the reference is what is observed.
+      { ordersList: 'ref' },
       { textEnding: STORE_TEXT_ENDING },
     );
   }
