@@ -4,7 +4,7 @@ import { openApp } from './support';
 const BACKEND = 'http://localhost:8080';
 const FIRST_SCREEN = { timeout: 12_000 };
 
-async function openOrders(page: Page) {
+async function openOrders(page: Page, { shown = true }: { shown?: boolean } = {}) {
   await openApp(page, {
     user_id_new: '4242',
     username_4242: 'Asha',
@@ -15,7 +15,7 @@ async function openOrders(page: Page) {
     .getByRole('navigation', { name: 'Main' })
     .getByRole('button', { name: 'Orders' })
     .click(FIRST_SCREEN);
-  await expect(page.getByTestId('my-orders-page')).toBeVisible();
+  if (shown) await expect(page.getByTestId('my-orders-page')).toBeVisible();
 }
 
 test.describe('My Orders', () => {
@@ -29,6 +29,9 @@ test.describe('My Orders', () => {
   }) => {
     await openOrders(page);
     await expect(page.getByRole('tab')).toHaveText(['Sold orders', 'Service orders', 'Buy orders']);
+    await expect(
+      page.getByTestId('list-skeleton').or(page.getByTestId('sold-order-row').first()),
+    ).toBeVisible();
     const rows = page.getByTestId('sold-order-row');
     await expect(rows.first()).toContainText('Honda Shine SP');
     await expect(rows.first()).toContainText('Sold');
@@ -61,17 +64,44 @@ test.describe('My Orders', () => {
     await request.post(`${BACKEND}/__fixture/fail`, {
       data: { path: 'corporate/orders/*', mode: 'status', status: 500 },
     });
-    await openOrders(page);
+    await openOrders(page, { shown: false });
     await expect(page.getByText('Something went wrong')).toBeVisible();
     await page.getByRole('button', { name: 'RETRY' }).click();
     await expect(page.getByTestId('sold-order-row')).toHaveCount(7);
   });
 
-  test('empty lists show the empty truck', async ({ page, request }) => {
-    await request.post(`${BACKEND}/__fixture/orders`, { data: { sold: 'empty', buy: 'empty' } });
+  test('empty lists show their empty states', async ({ page, request }) => {
+    await request.post(`${BACKEND}/__fixture/orders`, {
+      data: { sold: 'empty', service: 'empty', buy: 'empty' },
+    });
     await openOrders(page);
     await expect(page.getByTestId('orders-empty')).toContainText('No orders yet');
+    await page.getByRole('tab', { name: 'Service orders' }).click();
+    await expect(page.getByTestId('orders-tab-service').getByTestId('orders-empty')).toContainText(
+      'Ohh, No orders found',
+    );
     await page.getByRole('tab', { name: 'Buy orders' }).click();
-    await expect(page.getByTestId('orders-tab-buy').getByTestId('orders-empty')).toBeVisible();
+    await expect(page.getByTestId('orders-tab-buy').getByTestId('orders-empty')).toContainText(
+      'Browse the "home" section',
+    );
+  });
+
+  test('a service row opens its order; 500 orders in a tab scroll to the last', async ({ page, request }) => {
+    await openOrders(page);
+    await page.getByRole('tab', { name: 'Service orders' }).click();
+    const first = page.getByTestId('service-order-row').first();
+    await expect(first).toContainText('Honda Activa 6G STD');
+    await first.click();
+    await expect(page.getByTestId('my-orders-page')).toBeHidden();
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'Service orders' })).toHaveAttribute('aria-selected', 'true');
+
+    await request.post(`${BACKEND}/__fixture/orders`, { data: { buy: 'many' } });
+    await page.getByRole('tab', { name: 'Buy orders' }).click();
+    const list = page.getByTestId('orders-list');
+    await expect(list.getByText('Bench Scooter 1', { exact: true })).toBeVisible();
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(list.getByText('Bench Scooter 500', { exact: true })).toBeVisible();
+    expect(await page.getByTestId('buy-order-row').count()).toBeLessThan(40);
   });
 });

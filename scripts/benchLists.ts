@@ -145,6 +145,8 @@ export async function listsFigures(browser: Browser, appUrl: string): Promise<Li
       tap(`switch to "${name}"`, page.getByRole('tab', { name }), () => shownBy(`[data-testid="${row}"]`));
 
     await scroll('scroll of "Sold orders"');
+    await tab('Service orders', 'service-order-row');
+    await scroll('scroll of "Service orders"');
     await tab('Buy orders', 'buy-order-row');
     await scroll('scroll of "Buy orders"');
     await tab('Sold orders', 'sold-order-row');

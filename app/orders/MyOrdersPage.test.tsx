@@ -48,19 +48,100 @@ describe('MyOrdersPage', () => {
     expect(within(rows[6]).getByText('KA53JK8642')).toBeInTheDocument();
   });
 
-  it('sends each call once: the sold orders on opening, the buy orders when their tab is first shown', async () => {
+  it('sends each call once: the sold orders on opening, the others when their tab is first shown', async () => {
     const sent = recordSent();
     openPage();
     await screen.findAllByTestId('sold-order-row');
     tab('Buy orders');
     await screen.findAllByTestId('buy-order-row');
+    tab('Service orders');
+    await screen.findAllByTestId('service-order-row');
     tab('Sold orders');
     await screen.findAllByTestId('sold-order-row');
     tab('Buy orders');
     await screen.findAllByTestId('buy-order-row');
+    tab('Service orders');
+    await screen.findAllByTestId('service-order-row');
     const paths = (await sent.all()).map((r) => new URL(r.url).pathname);
     sent.stop();
-    expect(paths).toEqual(['/corporate/orders/4242', '/invoice/getLeadId/9876543210']);
+    expect(paths).toEqual([
+      '/corporate/orders/4242',
+      '/invoice/getLeadId/9876543210',
+      '/corporate/service/orders/4242',
+    ]);
+  });
+
+  it('lists the service orders with their status texts and colours; a row opens its order, one without a lead id nothing', async () => {
+    answer('corporate/service/orders/:userId', () =>
+      envelopeReply({
+        isValid: true,
+        serviceLeadOrders: [
+          {
+            leadId: 7002,
+            mmv: 'Bajaj Pulsar',
+            registration: 'KA05MN4321',
+            serviceStatus: 'INPROGRESS',
+            createdDate: '2024-03-05T15:07:00',
+          },
+          {
+            leadId: 7006,
+            mmv: '',
+            planName: 'Basic Service',
+            registration: '',
+            serviceStatus: 'DROP',
+            createdDate: 'soon',
+          },
+          { mmv: 'Hero Glamour', serviceStatus: 'COMPLETED' },
+        ],
+      }),
+    );
+    openPage();
+    tab('Service orders');
+    const rows = await screen.findAllByTestId('service-order-row');
+    expect(rows.map((r) => r.querySelector('.order-card-title')?.textContent)).toEqual([
+      'Bajaj Pulsar',
+      'Basic Service',
+      'Hero Glamour',
+    ]);
+    expect(rows.map((r) => within(r).getByTestId('order-date').textContent)).toEqual([
+      'Mar 5, 2024  3:07 PM',
+      '',
+      '',
+    ]);
+    expect(within(rows[0]).getByTestId('order-status')).toHaveTextContent('In progress');
+    expect(within(rows[0]).getByTestId('order-status')).toHaveStyle({ color: '#1DAFC2' });
+    expect(within(rows[1]).getByTestId('order-status')).toHaveTextContent('Cancelled');
+    expect(within(rows[1]).getByTestId('order-status')).toHaveStyle({ color: '#F44336' });
+    expect(within(rows[1]).queryByTestId('order-registration')).toBeNull();
+    expect(within(rows[2]).getByTestId('order-status')).toHaveStyle({ color: '#0AAA2D' });
+    fireEvent.click(rows[2]);
+    expect(appNavigator().length).toBe(1);
+    fireEvent.click(rows[0]);
+    expect(topScreen()).toEqual({ name: 'ServiceOrderDetailsPage', props: { leadId: '7002' } });
+  });
+
+  it('an empty service list shows "Ohh, No orders found" on white', async () => {
+    setOrderListOptions({ service: 'empty' });
+    openPage();
+    tab('Service orders');
+    const empty = await screen.findByTestId('orders-empty');
+    expect(empty.querySelector('p')?.textContent).toBe('Ohh, No orders found');
+    expect(screen.getByTestId('orders-tab-service')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+  });
+
+  it('a failed service list keeps its placeholders under the error page; RETRY asks again', async () => {
+    failNext({ path: 'corporate/service/orders/*', mode: 'status', status: 500 });
+    openPage();
+    tab('Service orders');
+    await expect.poll(() => topScreen()?.name).toBe('ErrorPage');
+    expect(within(screen.getByTestId('orders-tab-service')).getAllByTestId('list-skeleton-row')).toHaveLength(
+      9,
+    );
+    act(() => {
+      topScreen<{ onRetry: () => void }>()?.props.onRetry();
+      appNavigator().pop();
+    });
+    expect((await screen.findAllByTestId('service-order-row')).length).toBeGreaterThan(0);
   });
 
   it('a sold row opens its order details from the list; back returns to the same tab', async () => {

@@ -6,11 +6,13 @@ import type { CustomerOrder } from '../home/models/CustomerOrder';
 import { ListSkeleton } from '../kit/ListSkeleton';
 import { SegmentedTabs } from '../kit/SegmentedTabs';
 import { VirtualList } from '../kit/VirtualList';
+import type { ServiceLeadDetail } from '../service/models/ServiceLeadDetail';
 import { BuyOrderRow } from './BuyOrderRow';
 import { MyOrdersPageState, ORDERS_TAB_LABELS, OrdersTab } from './MyOrdersPageState';
 import type { BuyOrder } from './models/BuyOrder';
 import { orderIconStyle } from './OrderCard';
 import { OrdersEmptyState } from './OrdersEmptyState';
+import { ServiceOrderRow } from './ServiceOrderRow';
 import { SoldOrderRow } from './SoldOrderRow';
 import './orders.css';
 
@@ -83,7 +85,16 @@ const CurrentTab = observer(function CurrentTab({ state }: { state: MyOrdersPage
         />
       );
     case OrdersTab.service:
-      return null;
+      return (
+        <TabPage<ServiceLeadDetail>
+          key="service"
+          tab="service"
+          items={state.serviceOrders}
+          emptyLine={NO_SERVICE_ORDERS_LINE}
+          itemKey={byIndex}
+          renderItem={(order) => <ServiceOrderRow order={order} onTap={state.openServiceOrder} />}
+        />
+      );
     case OrdersTab.buy:
       return (
         <TabPage<BuyOrder>

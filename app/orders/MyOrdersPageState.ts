@@ -3,6 +3,9 @@ import { AppPreferences } from '../core/AppPreferences';
 import { ListLoad } from '../core/ListLoad';
 import { objectRegistry } from '../core/ObjectRegistry';
 import type { CustomerOrder } from '../home/models/CustomerOrder';
+import type { ServiceLeadDetail } from '../service/models/ServiceLeadDetail';
+import { openServiceOrderDetails } from '../service/routes';
+import { ServiceController } from '../service/stores/ServiceController';
 import { fetchSoldOrders } from './api';
 import type { BuyOrder } from './models/BuyOrder';
 import type { CustomerOrdersResponse } from './models/CustomerOrdersResponse';
@@ -50,6 +53,11 @@ export class MyOrdersPageState {
     return this.sold.items;
   }
 
+  /** Unset while the list is on its way (the store empties it at every request) or after a failure. */
+  get serviceOrders(): ServiceLeadDetail[] | undefined {
+    return serviceController().ordersList;
+  }
+
   /** Unset while the first list is on its way (or no phone number is stored). */
   get buyOrders(): BuyOrder[] | undefined {
     return buyOrderList().ordersList;
@@ -73,9 +81,20 @@ export class MyOrdersPageState {
     return this.sold.load();
   }
 
+  /** The service store's list; RETRY on its error page asks again. */
+  fetchServiceOrders(): Promise<void> {
+    return serviceController().fetchOrderList({ retry: () => void this.fetchServiceOrders() });
+  }
+
   /** A row's tap (one function for every row, so that rows need not render again). */
   readonly openSoldOrder = (order: CustomerOrder): void => {
     void openOrderDetails({ leadId: order.leadId, fromOrderList: true, allowBack: true });
+  };
+
+  /** An order without a lead id opens nothing. */
+  readonly openServiceOrder = (order: ServiceLeadDetail): void => {
+    if (order.leadId === undefined) return;
+    void openServiceOrderDetails({ leadId: String(order.leadId) });
   };
 
   /** An order without a lead id opens nothing. */
@@ -92,12 +111,17 @@ export class MyOrdersPageState {
         void this.fetchSoldOrders();
         break;
       case OrdersTab.service:
+        void this.fetchServiceOrders();
         break;
       case OrdersTab.buy:
         void buyOrderList().fetchBuyOrdersList();
         break;
     }
   }
+}
+
+function serviceController(): ServiceController {
+  return objectRegistry.get(ServiceController);
 }
 
 function buyOrderList(): BuyOrderListController {
