@@ -67,11 +67,13 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
   const key = navigator.routes.map((r) => r.id).join(',');
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key is the stack's content
   const current = useMemo(() => [...navigator.routes], [key]);
-  // A tap paints its own feedback first: a page pushed or closed over what stays is drawn in a
+  // A tap paints its own feedback first: a page it pushed or closed over what stays is drawn in a
   // render of its own that yields to the browser, so the next screen is built after the tap's
-  // frame. A stack replaced whole (the splash's routing, a flow's end) is drawn at once.
+  // frame. A stack replaced whole (the splash's routing, a flow's end), and every change that no
+  // tap made (a reply's error page), is drawn at once.
   const deferred = useDeferredValue(current);
-  const routes = deferred.some((r) => current.includes(r) && r.themed) ? deferred : current;
+  const byTap = navigator.changedByInput && deferred.some((r) => current.includes(r) && r.themed);
+  const routes = byTap ? deferred : current;
   const motion = useSharedAxisMotion(routes);
   const shown = motion.leaving && !routes.includes(motion.leaving) ? [...routes, motion.leaving] : routes;
   const topPageIndex = routes.reduce((last, r, i) => (r.kind === 'page' ? i : last), -1);
