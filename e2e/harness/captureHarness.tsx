@@ -16,6 +16,7 @@ import { main } from '../../app/main';
 import { platforms } from '../../app/platform/Platforms';
 import { browserVideoCompressor } from '../../app/platform/VideoCompressor';
 import { VIDEO_UPLOAD_TIMEOUTS } from '../../app/sell/api';
+import { openServiceInspectionSheet } from '../../app/service/routes';
 import { RootApp } from '../../app/shell/RootApp';
 
 /** The size of the file the upload benchmark sends. */
@@ -143,5 +144,14 @@ void main(() => {
     void appNavigator().replaceAll(Route.page(() => <HarnessPage />));
     const container = document.getElementById('root');
     if (container) createRoot(container).render(<RootApp />);
+    // ?serviceInspection=<lead id>&inspectedDate=<date-time> opens that service order's inspection details.
+    const query = new URLSearchParams(location.search);
+    const inspected = query.get('serviceInspection');
+    if (inspected) {
+      void openServiceInspectionSheet({
+        leadId: Number(inspected),
+        inspectedDate: query.get('inspectedDate') ?? '',
+      });
+    }
   });
 });

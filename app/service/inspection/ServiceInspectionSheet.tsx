@@ -115,13 +115,16 @@ const Panel = observer(function Panel({
   const range = screenUtil.screenHeight - lowest;
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     drag.current = { y: e.clientY, open: state.panelOpen, moved: false };
-    e.currentTarget.setPointerCapture?.(e.pointerId);
   };
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || range <= 0) return;
     const dy = d.y - e.clientY;
-    if (Math.abs(dy) > 4) d.moved = true;
+    // Only a drag takes the pointer, so that a tap still reaches the tabs and the handle.
+    if (!d.moved && Math.abs(dy) > 4) {
+      d.moved = true;
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
     if (d.moved) state.dragPanel(d.open + dy / range);
   };
   const onPointerUp = () => {
