@@ -14,8 +14,9 @@ import { asObject } from './json';
 import { loadingController } from './LoadingController';
 import { appNavigator, appOverlay } from './navigation/appNavigator';
 import { Route } from './navigation/Route';
+import { pathSegment } from './pathSegment';
 import { type ResponseEnvelope, readEnvelope } from './ResponseEnvelope';
-import { pathSegment, ScreenApi } from './ScreenApi';
+import { ScreenApi } from './ScreenApi';
 
 const decode = (json: unknown): ResponseEnvelope => readEnvelope(asObject(json));
 

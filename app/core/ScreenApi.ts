@@ -24,11 +24,6 @@ export interface ScreenCallOptions extends FailureDisplay {
 
 export const SCREEN_CALL_TIMEOUT_MS = 90_000;
 
-/** One id as one path segment: "/", "?", "#" and the like cannot change the address. */
-export function pathSegment(id: string | number): string {
-  return encodeURIComponent(String(id));
-}
-
 function postInit(body: Record<string, unknown>): RequestInit {
   return {
     method: 'POST',

@@ -11,7 +11,7 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
 import { Route } from '../core/navigation/Route';
 import { objectRegistry } from '../core/ObjectRegistry';
-import { pathSegment } from '../core/ScreenApi';
+import { pathSegment } from '../core/pathSegment';
 import { StoredUserId } from '../core/StoredUserId';
 import { isWebAddress } from '../kit/WebImage';
 import { type HomePlaceWay, openHomePlacePicking } from '../location/routes';

@@ -1,5 +1,6 @@
 import { logDebug } from '../base/logDebug';
-import { pathSegment, ScreenApi, type ScreenCallOptions } from '../core/ScreenApi';
+import { pathSegment } from '../core/pathSegment';
+import { ScreenApi, type ScreenCallOptions } from '../core/ScreenApi';
 import { readCouponsResponse } from './models/CouponsResponse';
 import { readHomeInfoResponse } from './models/HomeInfoResponse';
 import { type LogoutRequest, writeLogoutRequest } from './models/LogoutRequest';

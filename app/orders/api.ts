@@ -1,6 +1,7 @@
 import { ApiClient, type ClientCallOptions } from '../core/ApiClient';
 import type { CallResult } from '../core/CallResult';
-import { pathSegment, ScreenApi, type ScreenCallOptions } from '../core/ScreenApi';
+import { pathSegment } from '../core/pathSegment';
+import { ScreenApi, type ScreenCallOptions } from '../core/ScreenApi';
 import { type BuyOrdersResponse, readBuyOrdersResponse } from './models/BuyOrdersResponse';
 import { type CustomerOrdersResponse, readCustomerOrdersResponse } from './models/CustomerOrdersResponse';
 

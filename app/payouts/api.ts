@@ -1,6 +1,6 @@
 import { ApiClient, type ClientCallOptions } from '../core/ApiClient';
 import type { CallResult } from '../core/CallResult';
-import { pathSegment } from '../core/ScreenApi';
+import { pathSegment } from '../core/pathSegment';
 import { type DocumentsValidity, readDocumentsValidity } from './models/DocumentsValidity';
 
 /** The documents a lead's payout needs. */

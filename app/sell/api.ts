@@ -2,16 +2,22 @@ import { logDebug } from '../base/logDebug';
 import { ApiClient, type ClientCallOptions, type UploadTimeouts } from '../core/ApiClient';
 import { type BackEndVerdict, type CallResult, ok, refused } from '../core/CallResult';
 import { DecodeError, type JsonObject } from '../core/json';
-import { pathSegment, ScreenApi, type ScreenCallOptions } from '../core/ScreenApi';
+import { pathSegment } from '../core/pathSegment';
+import { ScreenApi, type ScreenCallOptions } from '../core/ScreenApi';
 import { type AddAccountResponse, readAddAccountResponse } from './models/AddAccountResponse';
 import { readDiyPendingResponse } from './models/DiyPendingResponse';
 import { type DiySubmitResponse, readDiySubmitResponse } from './models/DiySubmitResponse';
+import { type ExchangeModel, readExchangeModelsResponse } from './models/ExchangeModelsResponse';
+import { type ExchangeMake, readExchangeNewBikeResponse } from './models/ExchangeNewBikeResponse';
 import { type ExpectedPriceResponse, readExpectedPriceResponse } from './models/ExpectedPriceResponse';
 import {
   type InspectionUploadResponse,
   readInspectionUploadResponse,
 } from './models/InspectionUploadResponse';
 import { type LeadResponse, readLeadResponse } from './models/LeadResponse';
+import { type MakeItem, readMakesResponse } from './models/MakesResponse';
+import { type ModelItem, readModelsResponse } from './models/ModelsResponse';
+import { type OemRegistrationResponse, readOemRegistrationResponse } from './models/OemRegistrationResponse';
 import {
   type PickerMakesResponse,
   type PickerModelsResponse,
@@ -26,6 +32,9 @@ import { type PickupSlotsResponse, readPickupSlotsResponse } from './models/Pick
 import { readSelfInspectionData, type SelfInspectionData } from './models/SelfInspectionData';
 import { readSlotBookingResponse, type SlotBookingResponse } from './models/SlotBookingResponse';
 import { readStoreBookingResponse, type StoreBookingResponse } from './models/StoreBookingResponse';
+import { readTestRideStoresResponse, type TestRideStoresResponse } from './models/TestRideStoresResponse';
+import { readVariantsResponse, type VariantItem } from './models/VariantsResponse';
+import { readYearsResponse } from './models/YearsResponse';
 
 export const CREATE_LEAD_PATH = 'corporate/care/v1/lead';
 export const UPDATE_LEAD_PATH = 'corporate/v1/mmv/update';
@@ -114,19 +123,111 @@ export function updateLeadBody(f: LeadFields): JsonObject {
   };
 }
 
-/** Creates the lead; a failure has been shown (error page with RETRY running `retry`). */
-export function createLead(body: JsonObject, retry: () => void): Promise<CallResult<LeadResponse>> {
-  return ScreenApi.post(CREATE_LEAD_PATH, body, readLeadResponse, { retry });
+/** Creates the lead; a failure has been shown (error page with RETRY running `options.retry`). */
+export function createLead(body: JsonObject, options: ScreenCallOptions): Promise<CallResult<LeadResponse>> {
+  return ScreenApi.post(CREATE_LEAD_PATH, body, readLeadResponse, options);
 }
 
-/** Updates the lead's bike; a failure has been shown (error page with RETRY running `retry`). */
-export function updateLead(body: JsonObject, retry: () => void): Promise<CallResult<LeadResponse>> {
-  return ScreenApi.post(UPDATE_LEAD_PATH, body, readLeadResponse, { retry });
+/** Updates the lead's bike; a failure has been shown (error page with RETRY running `options.retry`). */
+export function updateLead(body: JsonObject, options: ScreenCallOptions): Promise<CallResult<LeadResponse>> {
+  return ScreenApi.post(UPDATE_LEAD_PATH, body, readLeadResponse, options);
 }
 
 /** The customer's lead whose self-inspection is still pending, if any. */
 export function fetchDiyPending(userId: string, options: ScreenCallOptions) {
   return ScreenApi.get(`corporate/diy/pending/${pathSegment(userId)}`, readDiyPendingResponse, options);
+}
+
+/** A list reply as a stage reads it. */
+interface ListReply<T> {
+  isValid: boolean;
+  message: string;
+  list: T[] | undefined;
+}
+
+/**
+ * One list of a stage: plain GET, no headers, 90 s, failures on the error page. An accepted reply
+ * without its list cannot be used and counts as unreadable.
+ */
+async function fetchStageList<T>(
+  path: string,
+  read: (json: unknown) => ListReply<T>,
+  options: ScreenCallOptions,
+): Promise<CallResult<T[]>> {
+  const result = await ScreenApi.get(
+    path,
+    (json) => {
+      const r = read(json);
+      if (r.isValid && r.list === undefined) throw new DecodeError(`${path}: the list is missing`);
+      return r;
+    },
+    options,
+  );
+  if (result.kind === 'ok') return ok(result.value.list ?? []);
+  if (result.kind === 'refused') return refused(result.value.list ?? [], result.message);
+  return result;
+}
+
+export const MAKES_PATH = 'corporate/makes/1';
+export const YEARS_PATH = 'corporate/years';
+
+export function modelsPath(makeId: string): string {
+  return `corporate/model/${pathSegment(makeId)}/1`;
+}
+
+export function variantsPath(modelId: string): string {
+  return `corporate/variant/${pathSegment(modelId)}`;
+}
+
+/** The catalogue's makes, for the bike details stage. */
+export function fetchMakes(options: ScreenCallOptions): Promise<CallResult<MakeItem[]>> {
+  return fetchStageList(
+    MAKES_PATH,
+    (json) => {
+      const r = readMakesResponse(json);
+      return { ...r, list: r.makesList };
+    },
+    options,
+  );
+}
+
+export function fetchModels(makeId: string, options: ScreenCallOptions): Promise<CallResult<ModelItem[]>> {
+  return fetchStageList(
+    modelsPath(makeId),
+    (json) => {
+      logDebug(JSON.stringify(json));
+      const r = readModelsResponse(json);
+      return { ...r, list: r.modelsList };
+    },
+    options,
+  );
+}
+
+export function fetchVariants(
+  modelId: string,
+  options: ScreenCallOptions,
+): Promise<CallResult<VariantItem[]>> {
+  logDebug(`Calling variant with ${modelId}`);
+  return fetchStageList(
+    variantsPath(modelId),
+    (json) => {
+      logDebug(JSON.stringify(json));
+      const r = readVariantsResponse(json);
+      return { ...r, list: r.modelList };
+    },
+    options,
+  );
+}
+
+export function fetchYears(options: ScreenCallOptions): Promise<CallResult<string[]>> {
+  return fetchStageList(
+    YEARS_PATH,
+    (json) => {
+      const r = readYearsResponse(json);
+      return { ...r, list: r.years };
+    },
+    options,
+  );
 }
 
 export const PICKUP_SLOTS_PATH = 'logistics/getAvailableTimeSlots';
@@ -176,40 +277,44 @@ export function addAccountBody(f: PayoutAccountFields): JsonObject {
   };
 }
 
-/** The free inspection slots of a pincode. */
+/** The free inspection slots of a pincode; another status also shows the snack bar. */
 export function fetchPickupSlots(
   pincode: string,
-  retry: () => void,
+  options: ScreenCallOptions,
 ): Promise<CallResult<PickupSlotsResponse>> {
   return ScreenApi.post(PICKUP_SLOTS_PATH, { pincode }, readPickupSlotsResponse, {
-    retry,
+    ...options,
     otherStatus: 'errorPageAndSnackBar',
   });
 }
 
-export function bookSlot(body: JsonObject, retry: () => void): Promise<CallResult<SlotBookingResponse>> {
-  return ScreenApi.post(BOOK_SLOT_PATH, body, readSlotBookingResponse, { retry });
+export function bookSlot(
+  body: JsonObject,
+  options: ScreenCallOptions,
+): Promise<CallResult<SlotBookingResponse>> {
+  return ScreenApi.post(BOOK_SLOT_PATH, body, readSlotBookingResponse, options);
 }
 
 /** The customer's expected price; the back end may take its time, so there is no time-out. */
 export function submitExpectedPrice(
   leadId: string,
   price: string,
-  retry: () => void,
+  options: ScreenCallOptions,
 ): Promise<CallResult<ExpectedPriceResponse>> {
   const body = { leadId, customerExpectedPrice: price };
-  return ScreenApi.post(EXPECTED_PRICE_PATH, body, readExpectedPriceResponse, { retry, timeoutMs: null });
+  return ScreenApi.post(EXPECTED_PRICE_PATH, body, readExpectedPriceResponse, {
+    ...options,
+    timeoutMs: null,
+  });
 }
 
-/** The payout account; another status also shows the snack bar, and nothing shows once `isActive` is false. */
+/** The payout account; another status also shows the snack bar. */
 export function addAccount(
   body: JsonObject,
-  retry: () => void,
-  isActive: () => boolean,
+  options: ScreenCallOptions,
 ): Promise<CallResult<AddAccountResponse>> {
   return ScreenApi.post(ADD_ACCOUNT_PATH, body, readAddAccountResponse, {
-    retry,
-    isActive,
+    ...options,
     otherStatus: 'errorPageAndSnackBar',
   });
 }
@@ -221,10 +326,10 @@ export function storeBookingBody(exchangeLeadId: string, storeId: string): JsonO
   return { exchangeLeadId, storeId };
 }
 
-/** Books a test-ride store; a failure has been shown (error page with RETRY running `retry`). */
+/** Books a test-ride store; a failure has been shown (error page with RETRY running `options.retry`). */
 export function bookNewBikeStore(
   body: JsonObject,
-  retry: () => void,
+  options: ScreenCallOptions,
 ): Promise<CallResult<StoreBookingResponse>> {
   return ScreenApi.post(
     BOOK_STORE_PATH,
@@ -233,7 +338,103 @@ export function bookNewBikeStore(
       logDebug(JSON.stringify(json));
       return readStoreBookingResponse(json);
     },
-    { retry },
+    options,
+  );
+}
+
+export const OEM_MAKES_PATH = 'corporate/getOEMBikeList/1';
+export const OEM_REGISTRATION_PATH = 'corporate/registerOEMExchangeCustomer';
+
+export function oemModelsPath(makeId: string): string {
+  return `corporate/mobile/exchangeBike/models/${pathSegment(makeId)}`;
+}
+
+/** What the registration sends, as the new-bike stage holds it. */
+export interface OemRegistrationFields {
+  exchangeLeadId: string;
+  cityName: string;
+  makeId: string;
+  modelId: string;
+  variantId: string;
+  userName: string;
+  phoneNo: string;
+  pincode: string;
+  utmMedium: string;
+}
+
+/** The registration body, keys in their sent order; `exchangeLeadId` only when there is one. */
+export function oemRegistrationBody(f: OemRegistrationFields): JsonObject {
+  const body: JsonObject = {};
+  if (f.exchangeLeadId !== '') body.exchangeLeadId = f.exchangeLeadId;
+  return Object.assign(body, {
+    cityName: cityNameForLead(f.cityName),
+    lead_source: 'Mobile',
+    makeId: f.makeId,
+    modelId: f.modelId,
+    variantId: f.variantId,
+    registeredFirstName: f.userName,
+    registeredMobileNumber: f.phoneNo,
+    registeredPincode: f.pincode,
+    type: 'Direct',
+    utmMedium: f.utmMedium,
+  });
+}
+
+/** The makes of new bikes, for the new-bike stage. */
+export function fetchOemMakes(options: ScreenCallOptions): Promise<CallResult<ExchangeMake[]>> {
+  return fetchStageList(
+    OEM_MAKES_PATH,
+    (json) => {
+      logDebug(JSON.stringify(json));
+      const r = readExchangeNewBikeResponse(json);
+      return { ...r, list: r.exchangeNewBikeResponse };
+    },
+    options,
+  );
+}
+
+export function fetchOemModels(
+  makeId: string,
+  options: ScreenCallOptions,
+): Promise<CallResult<ExchangeModel[]>> {
+  return fetchStageList(
+    oemModelsPath(makeId),
+    (json) => {
+      logDebug(JSON.stringify(json));
+      const r = readExchangeModelsResponse(json);
+      return { ...r, list: r.exchangeModelsList };
+    },
+    options,
+  );
+}
+
+/** Registers the exchange customer for the new bike; without a time-out. */
+export function registerOemExchangeCustomer(
+  body: JsonObject,
+  options: ScreenCallOptions,
+): Promise<CallResult<OemRegistrationResponse>> {
+  return ScreenApi.post(OEM_REGISTRATION_PATH, body, readOemRegistrationResponse, {
+    ...options,
+    timeoutMs: null,
+  });
+}
+
+export function storesPath(exchangeLeadId: string): string {
+  return `lead/store/list/${pathSegment(exchangeLeadId)}`;
+}
+
+/** The exchange lead's test-ride stores: plain GET, no headers, 90 s, failures on the error page. */
+export function fetchTestRideStores(
+  exchangeLeadId: string,
+  options: ScreenCallOptions,
+): Promise<CallResult<TestRideStoresResponse>> {
+  return ScreenApi.get(
+    storesPath(exchangeLeadId),
+    (json) => {
+      logDebug(JSON.stringify(json));
+      return readTestRideStoresResponse(json);
+    },
+    options,
   );
 }
 
@@ -273,7 +474,7 @@ export function inspectionTemplateBody(leadId: string, makeId: string, modelId: 
  */
 export function fetchInspectionTemplate(
   body: JsonObject,
-  retry: () => void,
+  options: ScreenCallOptions,
 ): Promise<CallResult<SelfInspectionData>> {
   return postInspection(
     INSPECTION_TEMPLATE_PATH,
@@ -284,14 +485,14 @@ export function fetchInspectionTemplate(
       return data;
     },
     (data) => ({ isValid: data.valid === true, message: data.message }),
-    { retry, otherStatus: 'errorPageAndSnackBar' },
+    { ...options, otherStatus: 'errorPageAndSnackBar' },
   );
 }
 
 /** The submission; accepted when its `valid` is true. A refusal's message is taken as it comes. */
 export function submitSelfInspection(
   body: JsonObject,
-  retry: () => void,
+  options: ScreenCallOptions,
 ): Promise<CallResult<DiySubmitResponse>> {
   return postInspection(
     INSPECTION_SUBMIT_PATH,
@@ -301,7 +502,7 @@ export function submitSelfInspection(
       isValid: reply.valid === true,
       message: typeof reply.message === 'string' ? reply.message : undefined,
     }),
-    { retry },
+    options,
   );
 }
 

@@ -8,7 +8,7 @@ import type { CallResult } from '../core/CallResult';
 import { doubleText } from '../core/doubleText';
 import { encodeJson, JsonReal } from '../core/JsonReal';
 import type { JsonObject } from '../core/json';
-import { pathSegment } from '../core/ScreenApi';
+import { pathSegment } from '../core/pathSegment';
 import type { PickedAddress } from '../location/models/PickedAddress';
 import type { VehicleMake } from '../sell/models/VehicleMake';
 import type { VehicleModel } from '../sell/models/VehicleModel';

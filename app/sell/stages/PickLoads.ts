@@ -1,5 +1,5 @@
 import type { CallResult } from '../../core/CallResult';
-import type { LoadOptions } from './loadStageList';
+import type { ScreenCallOptions } from '../../core/ScreenApi';
 
 /**
  * The loads of a picking stage. Every pick starts a new generation: a reply for an earlier pick is
@@ -20,7 +20,7 @@ export class PickLoads {
     this.ended = true;
   }
 
-  options(retry: () => void): LoadOptions {
+  options(retry: () => void): ScreenCallOptions {
     return { retry, isActive: this.isActive };
   }
 
@@ -29,7 +29,7 @@ export class PickLoads {
    * pick still stands, nothing once another pick or the stage's end came first.
    */
   async forPick<T>(
-    send: (options: LoadOptions) => Promise<CallResult<T>>,
+    send: (options: ScreenCallOptions) => Promise<CallResult<T>>,
     withBusy: boolean,
     onBusy: (busy: boolean) => void,
     rerun: () => void,

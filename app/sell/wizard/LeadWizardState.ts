@@ -459,7 +459,7 @@ export class LeadWizardState implements LeadData, LeadFields {
   async bookNewBikeStore(storeId: string): Promise<void> {
     this.isBusy = true;
     const body = storeBookingBody(this.exchangeId, storeId);
-    const result = await bookNewBikeStore(body, () => void this.bookNewBikeStore(storeId));
+    const result = await bookNewBikeStore(body, { retry: () => void this.bookNewBikeStore(storeId) });
     if (!this.disposed) this.onStoreBooked(result);
   }
 
@@ -497,7 +497,7 @@ export class LeadWizardState implements LeadData, LeadFields {
     this.isBusy = true;
     const body = createLeadBody(this);
     logDebug(`request ${JSON.stringify(body)}`, 'New Lead Creation');
-    const result = await createLead(body, this.createLead);
+    const result = await createLead(body, { retry: this.createLead });
     if (!this.disposed) this.onLeadCreated(result);
   }
 
@@ -518,7 +518,7 @@ export class LeadWizardState implements LeadData, LeadFields {
     this.isBusy = true;
     const body = updateLeadBody(this);
     logDebug(`request ${JSON.stringify(body)}`, `Update Lead: ${this.leadId}`);
-    const result = await updateLead(body, this.updateLead);
+    const result = await updateLead(body, { retry: this.updateLead });
     if (!this.disposed) this.onLeadUpdated(result);
   }
 

@@ -1,11 +1,12 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { AppUtils } from '../../../core/AppUtils';
 import type { CallResult } from '../../../core/CallResult';
+import type { ScreenCallOptions } from '../../../core/ScreenApi';
+import { fetchMakes, fetchModels, fetchVariants, fetchYears } from '../../api';
 import type { MakeItem } from '../../models/MakesResponse';
 import type { ModelItem } from '../../models/ModelsResponse';
 import type { VariantItem } from '../../models/VariantsResponse';
 import { PickLoads } from '../PickLoads';
-import { BikeDetailsApi, type LoadOptions } from './BikeDetailsApi';
 import type { BikeDetailsResult } from './BikeDetailsResult';
 import { isValidSellRegistrationNumber } from './isValidSellRegistrationNumber';
 import { OWNER_TYPE_OPTIONS, type OwnerTypeOption, ownerTypeOption } from './OwnerTypeOption';
@@ -301,7 +302,7 @@ export class BikeDetailsStageState {
   // Loads.
 
   async loadMakes(): Promise<void> {
-    const result = await BikeDetailsApi.fetchMakes(this.loads.options(this.loadMakes));
+    const result = await fetchMakes(this.loads.options(this.loadMakes));
     if (!this.loads.isActive()) return;
     if (result.kind === 'ok') this.takeMakes(result.value);
     else this.showRefusal(result);
@@ -313,7 +314,7 @@ export class BikeDetailsStageState {
    * belongs to still stands.
    */
   private async loadForPick<T>(
-    send: (options: LoadOptions) => Promise<CallResult<T>>,
+    send: (options: ScreenCallOptions) => Promise<CallResult<T>>,
     withBusy: boolean,
     take: (value: T) => void,
     rerun: () => void,
@@ -331,7 +332,7 @@ export class BikeDetailsStageState {
 
   loadModels(makeId: string, withBusy: boolean, then?: () => void): Promise<void> {
     return this.loadForPick(
-      (options) => BikeDetailsApi.fetchModels(makeId, options),
+      (options) => fetchModels(makeId, options),
       withBusy,
       this.takeModels,
       () => void this.loadModels(makeId, withBusy, then),
@@ -341,7 +342,7 @@ export class BikeDetailsStageState {
 
   loadVariants(modelId: string, withBusy: boolean, then?: () => void): Promise<void> {
     return this.loadForPick(
-      (options) => BikeDetailsApi.fetchVariants(modelId, options),
+      (options) => fetchVariants(modelId, options),
       withBusy,
       this.takeVariants,
       () => void this.loadVariants(modelId, withBusy, then),
@@ -350,12 +351,7 @@ export class BikeDetailsStageState {
   }
 
   loadYears(withBusy: boolean): Promise<void> {
-    return this.loadForPick(
-      (options) => BikeDetailsApi.fetchYears(options),
-      withBusy,
-      this.takeYears,
-      () => void this.loadYears(withBusy),
-    );
+    return this.loadForPick(fetchYears, withBusy, this.takeYears, () => void this.loadYears(withBusy));
   }
 
   private showRefusal<T>(result: CallResult<T>): void {

@@ -10,7 +10,7 @@ import { Platform } from '../../../base/Platform';
 import { answer } from '../../../testing/backendRequests';
 import { freshApp } from '../../../testing/freshApp';
 import { renderApp } from '../../../testing/renderApp';
-import { oemRegistrationBody } from './NewBikeApi';
+import { oemRegistrationBody } from '../../api';
 import { NewBikeStage } from './NewBikeStage';
 import type { NewBikeStageProps } from './NewBikeStageState';
 

@@ -3,10 +3,10 @@ import { logDebug } from '../../../base/logDebug';
 import { Platform } from '../../../base/Platform';
 import { AppUtils } from '../../../core/AppUtils';
 import type { CallResult } from '../../../core/CallResult';
+import { fetchOemMakes, fetchOemModels, oemRegistrationBody, registerOemExchangeCustomer } from '../../api';
 import type { ExchangeModel } from '../../models/ExchangeModelsResponse';
 import type { ExchangeMake } from '../../models/ExchangeNewBikeResponse';
 import { PickLoads } from '../PickLoads';
-import { NewBikeApi, oemRegistrationBody } from './NewBikeApi';
 import type { NewBikeSelection } from './NewBikeSelection';
 
 /** What the wizard hands the stage: its stored pick, the customer, and its handlers. */
@@ -91,7 +91,7 @@ export class NewBikeStageState {
   }
 
   async loadMakes(): Promise<void> {
-    const result = await NewBikeApi.fetchOemMakes(this.loads.options(() => void this.loadMakes()));
+    const result = await fetchOemMakes(this.loads.options(() => void this.loadMakes()));
     if (!this.loads.isActive()) return;
     if (result.kind !== 'ok') {
       this.showRefusal(result);
@@ -110,7 +110,7 @@ export class NewBikeStageState {
   /** The models of a make; with `withBusy` (a tap) under the wizard's busy overlay. */
   async loadModels(makeId: string, withBusy: boolean): Promise<void> {
     const result = await this.loads.forPick(
-      (options) => NewBikeApi.fetchOemModels(makeId, options),
+      (options) => fetchOemModels(makeId, options),
       withBusy,
       this.props.onBusy,
       () => void this.loadModels(makeId, withBusy),
@@ -171,7 +171,7 @@ export class NewBikeStageState {
       makeName: this.tabLabels[0],
       modelName: this.tabLabels[1],
     };
-    const result = await NewBikeApi.registerOemExchangeCustomer(
+    const result = await registerOemExchangeCustomer(
       body,
       this.loads.options(() => void this.registerOemExchangeCustomer()),
     );

@@ -175,7 +175,7 @@ export class PayoutBankDetailsPageState {
       accountNumber: this.accountNumberField.text,
       ifscCode: this.ifscField.text,
     });
-    const result = await addAccount(body, this.submitAccount, () => !this.disposed);
+    const result = await addAccount(body, { retry: this.submitAccount, isActive: () => !this.disposed });
     this.onAccountReply(result);
   }
 

@@ -104,8 +104,8 @@ export class QuotationStageState {
   /** Sends the price under the busy overlay; RETRY sends the same price again. */
   async submitExpectedPrice(price: string): Promise<void> {
     this.props.onBusy(true);
-    const result = await submitExpectedPrice(this.props.leadId, price, () => {
-      void this.submitExpectedPrice(price);
+    const result = await submitExpectedPrice(this.props.leadId, price, {
+      retry: () => void this.submitExpectedPrice(price),
     });
     this.onPriceReply(result, price);
   }

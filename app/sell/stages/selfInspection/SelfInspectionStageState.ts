@@ -305,7 +305,7 @@ export class SelfInspectionStageState {
   async submit(body: Record<string, unknown>): Promise<void> {
     this.setSubmitting(true);
     this.props.onBusy(true);
-    const result = await submitSelfInspection(body, () => void this.submit(body));
+    const result = await submitSelfInspection(body, { retry: () => void this.submit(body) });
     this.props.onBusy(false);
     this.setSubmitting(false);
     if (!this.disposed) this.onSubmitted(result);

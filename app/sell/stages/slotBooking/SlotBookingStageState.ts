@@ -43,7 +43,7 @@ export class SlotBookingStageState {
   }
 
   async fetchSlots(): Promise<void> {
-    const result = await fetchPickupSlots(this.props.pincode, this.fetchSlots);
+    const result = await fetchPickupSlots(this.props.pincode, { retry: this.fetchSlots });
     if (!this.disposed) this.onSlots(result);
   }
 
@@ -106,7 +106,7 @@ export class SlotBookingStageState {
       maxPrice: this.props.maxPrice,
     });
     const choice = { date: this.selectedDate, time: this.selectedTime };
-    const result = await bookSlot(body, this.bookSlot);
+    const result = await bookSlot(body, { retry: this.bookSlot });
     onBusy(false);
     if (this.disposed) return;
     if (result.kind === 'ok') {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { AppUtils } from '../../../core/AppUtils';
+import { fetchTestRideStores } from '../../api';
 import type { TestRideStore } from '../../models/TestRideStoresResponse';
-import { fetchTestRideStores } from './TestRideStoresApi';
 
 /** What the wizard hands the stage. */
 export interface TestRideStoresStageProps {

@@ -25,7 +25,7 @@ export class InspectionTemplate {
     const { leadId, makeId, modelId, variantId } = this.stage.props;
     const body = inspectionTemplateBody(leadId, makeId, modelId, variantId);
     logDebug(`${AppUtils.inspectionApiBaseUrl}inspection/withdiy`);
-    const result = await fetchInspectionTemplate(body, this.fetchTemplate);
+    const result = await fetchInspectionTemplate(body, { retry: this.fetchTemplate });
     if (this.stage.isActive()) this.onTemplate(result);
   }
 

@@ -1,24 +1,25 @@
 import { act, screen } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { failNext } from '../../../../fixtures/backend/fixtureFailures';
-import type { CallResult } from '../../../core/CallResult';
-import { answer } from '../../../testing/backendRequests';
-import { freshApp } from '../../../testing/freshApp';
-import { manualTimeouts } from '../../../testing/manualTimeouts';
-import { renderApp } from '../../../testing/renderApp';
-import { BikeDetailsApi, type LoadOptions } from './BikeDetailsApi';
+import { failNext } from '../../fixtures/backend/fixtureFailures';
+import type { CallResult } from '../core/CallResult';
+import type { ScreenCallOptions } from '../core/ScreenApi';
+import { answer } from '../testing/backendRequests';
+import { freshApp } from '../testing/freshApp';
+import { manualTimeouts } from '../testing/manualTimeouts';
+import { renderApp } from '../testing/renderApp';
+import { fetchMakes, fetchModels, fetchVariants, fetchYears } from './api';
 
-const options = (): LoadOptions => ({ retry: vi.fn(), isActive: () => true });
+const options = (): ScreenCallOptions => ({ retry: vi.fn(), isActive: () => true });
 
-type Send = (o: LoadOptions) => Promise<CallResult<unknown>>;
+type Send = (o: ScreenCallOptions) => Promise<CallResult<unknown>>;
 
 /** Each call with the path the back end sees. */
 const calls: [string, string, Send][] = [
-  ['makes', 'corporate/makes/1', (o: LoadOptions) => BikeDetailsApi.fetchMakes(o)],
-  ['models', 'corporate/model/12/1', (o: LoadOptions) => BikeDetailsApi.fetchModels('12', o)],
-  ['variants', 'corporate/variant/340', (o: LoadOptions) => BikeDetailsApi.fetchVariants('340', o)],
-  ['years', 'corporate/years', (o: LoadOptions) => BikeDetailsApi.fetchYears(o)],
+  ['makes', 'corporate/makes/1', (o: ScreenCallOptions) => fetchMakes(o)],
+  ['models', 'corporate/model/12/1', (o: ScreenCallOptions) => fetchModels('12', o)],
+  ['variants', 'corporate/variant/340', (o: ScreenCallOptions) => fetchVariants('340', o)],
+  ['years', 'corporate/years', (o: ScreenCallOptions) => fetchYears(o)],
 ];
 
 beforeEach(() => {
@@ -45,17 +46,17 @@ describe('the catalogue calls', () => {
     const variants = answer('corporate/variant/:id', () =>
       HttpResponse.json({ isValid: true, modelList: [] }),
     );
-    await BikeDetailsApi.fetchModels('1/../x?y', options());
-    await BikeDetailsApi.fetchVariants('a b#', options());
+    await fetchModels('1/../x?y', options());
+    await fetchVariants('a b#', options());
     expect(models[0].url).toBe('http://localhost:8080/corporate/model/1%2F..%2Fx%3Fy/1');
     expect(variants[0].url).toBe('http://localhost:8080/corporate/variant/a%20b%23');
   });
 
   it('reads the fixture catalogue: makes with their images, models, variants under "modelList", years in order', async () => {
-    const makes = await BikeDetailsApi.fetchMakes(options());
-    const models = await BikeDetailsApi.fetchModels('12', options());
-    const variants = await BikeDetailsApi.fetchVariants('340', options());
-    const years = await BikeDetailsApi.fetchYears(options());
+    const makes = await fetchMakes(options());
+    const models = await fetchModels('12', options());
+    const variants = await fetchVariants('340', options());
+    const years = await fetchYears(options());
     expect(makes.kind === 'ok' && makes.value[0]).toEqual({
       makeId: '12',
       makeName: 'Honda',
@@ -79,15 +80,15 @@ describe('the catalogue calls', () => {
     answer('corporate/variant/0', () =>
       HttpResponse.json({ isValid: true, modelList: [{ variant: 'STD' }] }),
     );
-    expect(await BikeDetailsApi.fetchMakes(options())).toEqual({
+    expect(await fetchMakes(options())).toEqual({
       kind: 'ok',
       value: [{ makeId: '7', makeName: 'Jawa', makeImage: '' }],
     });
-    expect(await BikeDetailsApi.fetchModels('7', options())).toEqual({
+    expect(await fetchModels('7', options())).toEqual({
       kind: 'ok',
       value: [{ modelId: '', modelName: '' }],
     });
-    expect(await BikeDetailsApi.fetchVariants('0', options())).toEqual({
+    expect(await fetchVariants('0', options())).toEqual({
       kind: 'ok',
       value: [{ variant: 'STD', variantId: '' }],
     });
@@ -149,7 +150,7 @@ describe('catalogue call failures', () => {
   it('shows nothing once the stage has gone', async () => {
     renderApp();
     failNext({ path: 'corporate/years', mode: 'status' });
-    const result = await act(() => BikeDetailsApi.fetchYears({ retry: vi.fn(), isActive: () => false }));
+    const result = await act(() => fetchYears({ retry: vi.fn(), isActive: () => false }));
     expect(result).toMatchObject({ kind: 'failed', shownAs: 'nothing' });
     expect(screen.queryByTestId('error-page')).toBeNull();
   });
