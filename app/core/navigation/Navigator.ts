@@ -16,7 +16,9 @@ export interface NavigatorObserver {
 /** Whether the browser is dispatching a tap or a key press right now. */
 function inInputEvent(): boolean {
   const event = (globalThis as { event?: Event }).event;
-  return event !== undefined && /^(click|pointerup|pointerdown|touchend|keydown|keyup|mouseup)$/.test(event.type);
+  return (
+    event !== undefined && /^(click|pointerup|pointerdown|touchend|keydown|keyup|mouseup)$/.test(event.type)
+  );
 }
 
 export class Navigator {
