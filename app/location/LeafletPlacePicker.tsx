@@ -3,19 +3,12 @@ import './leafletPlacePicker.css';
 import { Box, CircularProgress, IconButton, InputBase, Paper } from '@mui/material';
 import L from 'leaflet';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackArrowIcon, CloseIcon } from '../kit/KitIcons';
-import type { DevicePosition } from '../platform/DevicePosition';
-import type { Geocoder } from '../platform/Geocoder';
-import type { PickedPlace, PlacePickerProps } from '../platform/Maps';
+import type { MapServices } from '../platform/Maps';
+import type { PickedPlace } from '../platform/MapTypes';
+import type { PlacePickerProps, PlacePickerRenderer } from './PlacePickerProps';
 import { PLACE_ZOOM, PlacePickerState } from './PlacePickerState';
-
-export interface LeafletPickerDeps {
-  geocoder: Geocoder;
-  devicePosition: DevicePosition;
-  tileUrl: string;
-  attribution: string;
-}
 
 const PIN_SIZE = 48;
 
@@ -122,7 +115,7 @@ function ResultRow({ place, state }: { place: PickedPlace; state: PlacePickerSta
 export const LeafletPlacePicker = observer(function LeafletPlacePicker({
   deps,
   ...props
-}: PlacePickerProps & { deps: LeafletPickerDeps }) {
+}: PlacePickerProps & { deps: MapServices }) {
   const mapElement = useRef<HTMLDivElement>(null);
   const [state] = useState(
     () =>
@@ -224,7 +217,7 @@ export const LeafletPlacePicker = observer(function LeafletPlacePicker({
   );
 });
 
-/** Renders the picker over `deps`: what the maps layer hands out once the map code is loaded. */
-export function leafletPlacePicker(deps: LeafletPickerDeps): (props: PlacePickerProps) => ReactNode {
+/** Renders the picker over `deps`: the maps layer's services. */
+export function leafletPlacePicker(deps: MapServices): PlacePickerRenderer {
   return (props) => <LeafletPlacePicker {...props} deps={deps} />;
 }

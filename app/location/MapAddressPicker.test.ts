@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DecodeError } from '../core/json';
 import { appNavigator, appOverlay } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
-import type { AddressComponent, PickedPlace } from '../platform/Maps';
+import type { AddressComponent, PickedPlace } from '../platform/MapTypes';
 import { freshApp } from '../testing/freshApp';
 import { ADDRESS_WITHOUT_PINCODE, MapAddressPicker } from './MapAddressPicker';
 import { PickedAddress } from './models/PickedAddress';

@@ -2,7 +2,7 @@ import { logDebug } from '../base/logDebug';
 import { AppUtils } from '../core/AppUtils';
 import { appNavigator } from '../core/navigation/appNavigator';
 import type { Route } from '../core/navigation/Route';
-import type { PickedPlace } from '../platform/Maps';
+import type { PickedPlace } from '../platform/MapTypes';
 import { openPlacePicking } from './locationScreens';
 import { ADDRESS_PICKER_POSITION } from './models/defaultPlace';
 import { PickedAddress } from './models/PickedAddress';

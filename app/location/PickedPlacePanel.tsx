@@ -4,7 +4,8 @@ import { assetUrl } from '../core/assetUrl';
 import { screenUtil } from '../core/ScreenUtil';
 import { AppButtons } from '../kit/AppButtons';
 import { CenteredSpinner } from '../kit/CenteredSpinner';
-import type { AddressComponent, PickedPlace, SearchingState } from '../platform/Maps';
+import type { AddressComponent, PickedPlace } from '../platform/MapTypes';
+import type { SearchingState } from './PlacePickerProps';
 
 /** The first two components' long names joined by a comma and two blanks; fewer give what there is. */
 export function panelHeading(components: AddressComponent[]): string {

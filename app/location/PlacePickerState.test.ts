@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PositionResult } from '../platform/DevicePosition';
 import type { GeocodeResult } from '../platform/Geocoder';
-import type { LatLng, PickedPlace } from '../platform/Maps';
+import type { LatLng, PickedPlace } from '../platform/MapTypes';
 import {
   ADDRESS_LOOKUP_FAILED,
   NO_ADDRESS_HERE,

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { DevicePosition } from '../platform/DevicePosition';
 import type { Geocoder } from '../platform/Geocoder';
-import type { LatLng, PickedPlace, SearchingState } from '../platform/Maps';
+import type { LatLng, PickedPlace } from '../platform/MapTypes';
+import type { SearchingState } from './PlacePickerProps';
 
 export const NO_ADDRESS_HERE = 'No address found here';
 export const ADDRESS_LOOKUP_FAILED = 'Could not load the address. Please try again';

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator, appOverlay } from '../core/navigation/appNavigator';
-import type { AddressComponent, PickedPlace } from '../platform/Maps';
-import { setPlatforms } from '../platform/Platforms';
-import { FakeMaps } from '../testing/FakeMaps';
+import type { AddressComponent, PickedPlace } from '../platform/MapTypes';
+import { type FakeMaps, installFakeMaps } from '../testing/FakeMaps';
 import { type FreshApp, freshApp } from '../testing/freshApp';
 import { renderApp } from '../testing/renderApp';
 import { stackScreens } from '../testing/screens';
@@ -44,8 +43,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   app = freshApp({ user_id_new: '7' });
-  maps = new FakeMaps();
-  setPlatforms({ maps });
+  maps = installFakeMaps();
   renderApp();
 });
 

@@ -4,7 +4,7 @@ import { AppPreferences } from '../core/AppPreferences';
 import { appNavigator, appOverlay } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
 import type { KeyValueStore } from '../platform/KeyValueStore';
-import type { PickedPlace } from '../platform/Maps';
+import type { PickedPlace } from '../platform/MapTypes';
 import { setPlatforms } from '../platform/Platforms';
 import { emptyDiyPendingLead } from '../sell/models/DiyPendingLead';
 import { type FreshApp, freshApp } from '../testing/freshApp';

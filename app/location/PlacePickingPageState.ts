@@ -5,11 +5,12 @@ import { AppUtils } from '../core/AppUtils';
 import { afterNextPaint } from '../core/afterNextPaint';
 import { appNavigator } from '../core/navigation/appNavigator';
 import type { Route } from '../core/navigation/Route';
-import type { PickedPlace, PlacePickerRenderer } from '../platform/Maps';
-import { platforms } from '../platform/Platforms';
+import type { PickedPlace } from '../platform/MapTypes';
 import { openLeadWizard } from '../sell/routes';
 import { MapAddressPicker } from './MapAddressPicker';
+import type { PlacePickerRenderer } from './PlacePickerProps';
 import { type PickerSettings, type PlaceEntry, pickerSettings } from './placeEntries';
+import { loadPlacePicker } from './placePicker';
 import {
   coordinatesText,
   locationText,
@@ -56,7 +57,7 @@ export class PlacePickingPageState {
       this.loadFailed = false;
     });
     try {
-      const render = await platforms().maps.loadPlacePicker();
+      const render = await loadPlacePicker();
       await afterNextPaint();
       runInAction(() => {
         this.renderPicker = render;

@@ -1,4 +1,4 @@
-import type { LatLng } from '../platform/Maps';
+import type { LatLng } from '../platform/MapTypes';
 import type { DiyPendingLead } from '../sell/models/DiyPendingLead';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, EXCHANGE_CARD_POSITION } from './models/defaultPlace';
 import type { PlaceDetails } from './placeReading';

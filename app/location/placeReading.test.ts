@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AddressComponent, PickedPlace } from '../platform/Maps';
+import type { AddressComponent, PickedPlace } from '../platform/MapTypes';
 import { coordinatesText, locationText, readLocationText, readPickedPlace } from './placeReading';
 
 const SIX_PARTS = '12, 3rd Cross Road, Indiranagar, Bengaluru, Karnataka 560038, India';

@@ -1,6 +1,6 @@
 import { logDebug } from '../base/logDebug';
 import { doubleText } from '../core/formatters';
-import type { PickedPlace } from '../platform/Maps';
+import type { PickedPlace } from '../platform/MapTypes';
 
 export const SELECT_PROPER_ADDRESS = 'Select proper address';
 

@@ -1,8 +1,8 @@
 import { whenIdle } from '../core/navigation/ScreenViews';
-import { platforms } from '../platform/Platforms';
 import type { DiyPendingLead } from '../sell/models/DiyPendingLead';
 import { locationScreens, openPlacePicking } from './locationScreens';
 import type { HomePlaceWay, PlaceEntry } from './placeEntries';
+import { loadPlacePicker } from './placePicker';
 import type { PlaceDetails } from './placeReading';
 
 export { locationScreens, openPlacePicking, type PlacePickingPageProps } from './locationScreens';
@@ -61,10 +61,5 @@ export function openPendingLeadPlacePicking(userId: string, pendingLead: DiyPend
 /** Fetches the map page's code and the map's own in the background once the browser is idle. */
 export function prefetchPlacePicking(): void {
   locationScreens.prefetch('PlacePickingPage');
-  whenIdle(
-    () =>
-      void platforms()
-        .maps.loadPlacePicker()
-        .catch(() => undefined),
-  );
+  whenIdle(() => void loadPlacePicker().catch(() => undefined));
 }

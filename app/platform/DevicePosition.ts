@@ -1,4 +1,4 @@
-import type { LatLng } from './Maps';
+import type { LatLng } from './MapTypes';
 
 /** The phone's position, or why there is none: the customer refused it, or the phone has none. */
 export type PositionResult =

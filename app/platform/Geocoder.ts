@@ -1,6 +1,6 @@
 import { logDebug } from '../base/logDebug';
 import { sendRequest } from '../base/sendRequest';
-import type { AddressComponent, LatLng, PickedPlace } from './Maps';
+import type { AddressComponent, LatLng, PickedPlace } from './MapTypes';
 
 /** Why a lookup gave nothing usable: no reply in time, no connection, a refusal, or a reply that does not read. */
 export type GeocodeFailure = 'timeout' | 'lost' | 'refused' | 'unreadable';

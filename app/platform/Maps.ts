@@ -1,54 +1,21 @@
-import type { ReactNode } from 'react';
 import { AppSettings } from '../base/AppSettings';
 import { BrowserDevicePosition, type DevicePosition } from './DevicePosition';
+import type { Geocoder } from './Geocoder';
 
-export interface LatLng {
-  lat: number;
-  lng: number;
+/** What a place picker's map draws on: the geocoder, the phone's position and the map's tiles. */
+export interface MapServices {
+  geocoder: Geocoder;
+  devicePosition: DevicePosition;
+  tileUrl: string;
+  attribution: string;
 }
-
-/** One part of a place's address, as the geocoder names it ("locality", "postal_code", ...). */
-export interface AddressComponent {
-  longName: string;
-  shortName: string;
-  types: string[];
-}
-
-/** A place the geocoder reported. A reply may lack the address or the geometry. */
-export interface PickedPlace {
-  formattedAddress?: string;
-  geometry?: { location: LatLng };
-  addressComponents: AddressComponent[];
-}
-
-/** Whether the picker is still looking up the place under its pin. */
-export type SearchingState = 'searching' | 'idle';
-
-export interface PlacePickerProps {
-  initialPosition: LatLng;
-  /** Moves the map to the phone's position when it opens. */
-  useCurrentLocation: boolean;
-  /** Offers a button that moves the map to the phone's position. */
-  showMyLocationButton: boolean;
-  /** The picture drawn at the map's centre, its point at the centre. */
-  pinImageUrl: string;
-  hintText: string;
-  /** The panel at the bottom for the place under the pin (none until one is known). */
-  selectedPlaceBuilder: (place: PickedPlace | undefined, state: SearchingState) => ReactNode;
-  /** Shows a brief message (position refused, a failed lookup). */
-  showMessage: (text: string) => void;
-  /** The back arrow beside the search field. */
-  onBack: () => void;
-}
-
-export type PlacePickerRenderer = (props: PlacePickerProps) => ReactNode;
 
 /**
- * Maps with place search and geocoding: the picker page's map over a geocoder and the phone's
- * position. Its code (the map, the geocoder) is loaded only when a picker is first shown.
+ * Maps with place search and geocoding: the services of a place picker's map. The geocoder's code
+ * is loaded only when a picker first asks for them.
  */
 export interface Maps {
-  loadPlacePicker(): Promise<PlacePickerRenderer>;
+  loadMapServices(): Promise<MapServices>;
 }
 
 export interface MapsService {
@@ -58,31 +25,28 @@ export interface MapsService {
   attribution: string;
 }
 
-/** A map of tiles (Leaflet) over a geocoding web service in the common JSON format. */
+/** Map tiles over a geocoding web service in the common JSON format. */
 export class WebMaps implements Maps {
-  private picker: Promise<PlacePickerRenderer> | undefined;
+  private services: Promise<MapServices> | undefined;
 
   constructor(
     private readonly devicePosition: DevicePosition,
     private readonly service: MapsService,
   ) {}
 
-  loadPlacePicker(): Promise<PlacePickerRenderer> {
+  loadMapServices(): Promise<MapServices> {
     const { geocodingUrl, key, tileUrl, attribution } = this.service;
-    this.picker ??= Promise.all([import('../location/LeafletPlacePicker'), import('./Geocoder')]).then(
-      ([m, g]) =>
-        m.leafletPlacePicker({
-          geocoder: new g.JsonGeocoder(geocodingUrl, key),
-          devicePosition: this.devicePosition,
-          tileUrl,
-          attribution,
-        }),
-    );
+    this.services ??= import('./Geocoder').then((g) => ({
+      geocoder: new g.JsonGeocoder(geocodingUrl, key),
+      devicePosition: this.devicePosition,
+      tileUrl,
+      attribution,
+    }));
     // A failed load (the chunk could not be fetched) may be tried again.
-    this.picker.catch(() => {
-      this.picker = undefined;
+    this.services.catch(() => {
+      this.services = undefined;
     });
-    return this.picker;
+    return this.services;
   }
 }
 

@@ -1,70 +1,17 @@
 import { AppSettings } from '../base/AppSettings';
 import { Platform } from '../base/Platform';
-import { type Analytics, BrowserAnalytics } from './Analytics';
-import { type AppLifecycle, BrowserAppLifecycle } from './AppLifecycle';
-import type { AppStore } from './AppStore';
-import type { Camera } from './Camera';
-import { BrowserCrashReporting, type CrashReporting } from './CrashReporting';
-import type { DeviceInformation } from './DeviceInformation';
-import type { FilePicker } from './FilePicker';
-import { DefaultFirebaseApp, type FirebaseApp } from './FirebaseApp';
-import type { Haptics } from './Haptics';
-import type { ImageCompressor } from './ImageCompressor';
-import { CapacitorKeyValueStore, type KeyValueStore } from './KeyValueStore';
-import { BrowserLocalNotifications, type LocalNotifications } from './LocalNotifications';
-import type { LostCaptures } from './LostCaptures';
-import type { Maps } from './Maps';
-import { BrowserPackageInfo, type PackageInfo } from './PackageInfo';
-import type { PaymentCheckout } from './PaymentCheckout';
-import type { PdfDocuments } from './PdfDocuments';
-import { HttpPublicAddressLookup, type PublicAddressLookup } from './PublicAddressLookup';
-import { BrowserPushMessaging, type PushMessaging } from './PushMessaging';
-import type { Share } from './Share';
-import type { SmsCodeRetriever } from './SmsCodeRetriever';
-import { BrowserSystemBack, type SystemBack } from './SystemBack';
-import { BrowserSystemBars, type SystemBars } from './SystemBars';
-import type { TemporaryFiles } from './TemporaryFiles';
-import type { VideoCompressor } from './VideoCompressor';
-import type { VideoThumbnails } from './VideoThumbnails';
-import type { WebViewLayer } from './WebView';
-
-/** The layers that start-up and the splash use. */
-export interface StartLayers {
-  firebaseApp: FirebaseApp;
-  keyValueStore: KeyValueStore;
-  pushMessaging: PushMessaging;
-  crashReporting: CrashReporting;
-  analytics: Analytics;
-  packageInfo: PackageInfo;
-  lifecycle: AppLifecycle;
-  systemBars: SystemBars;
-  systemBack: SystemBack;
-  localNotifications: LocalNotifications;
-  publicAddressLookup: PublicAddressLookup;
-}
-
-/** The layers that only later screens use; in a browser their code comes with start-up's later stage. */
-export interface LaterLayers {
-  smsCodeRetriever: SmsCodeRetriever;
-  deviceInformation: DeviceInformation;
-  webView: WebViewLayer;
-  share: Share;
-  haptics: Haptics;
-  temporaryFiles: TemporaryFiles;
-  camera: Camera;
-  filePicker: FilePicker;
-  imageCompressor: ImageCompressor;
-  videoCompressor: VideoCompressor;
-  videoThumbnails: VideoThumbnails;
-  lostCaptures: LostCaptures;
-  appStore: AppStore;
-  maps: Maps;
-  paymentCheckout: PaymentCheckout;
-  pdfDocuments: PdfDocuments;
-}
-
-/** The platform layers in use, chosen once at start-up; tests put their own in place. */
-export type PlatformLayers = StartLayers & LaterLayers;
+import { BrowserAnalytics } from './Analytics';
+import { BrowserAppLifecycle } from './AppLifecycle';
+import { BrowserCrashReporting } from './CrashReporting';
+import { DefaultFirebaseApp } from './FirebaseApp';
+import { CapacitorKeyValueStore } from './KeyValueStore';
+import { BrowserLocalNotifications } from './LocalNotifications';
+import { BrowserPackageInfo } from './PackageInfo';
+import type { LaterLayers, PlatformLayers, StartLayers } from './PlatformLayers';
+import { HttpPublicAddressLookup } from './PublicAddressLookup';
+import { BrowserPushMessaging } from './PushMessaging';
+import { BrowserSystemBack } from './SystemBack';
+import { BrowserSystemBars } from './SystemBars';
 
 /** The start layers that are the same in a browser and on a phone. */
 function commonLayers(): Pick<StartLayers, 'firebaseApp' | 'keyValueStore' | 'publicAddressLookup'> {

@@ -11,7 +11,7 @@ import { BrowserLostCaptures } from './LostCaptures';
 import { browserMaps } from './Maps';
 import { scriptGatewayLoader, WebPaymentCheckout } from './PaymentCheckout';
 import { PdfJsDocuments } from './PdfDocuments';
-import type { LaterLayers } from './Platforms';
+import type { LaterLayers } from './PlatformLayers';
 import { BrowserShare } from './Share';
 import { BrowserSmsCodeRetriever } from './SmsCodeRetriever';
 import { MemoryTemporaryFiles } from './TemporaryFiles';

@@ -1,12 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type {
-  Maps,
-  PickedPlace,
-  PlacePickerProps,
-  PlacePickerRenderer,
-  SearchingState,
-} from '../platform/Maps';
+import type { PlacePickerProps, PlacePickerRenderer, SearchingState } from '../location/PlacePickerProps';
+import { setPlacePickerLoader } from '../location/placePicker';
+import type { PickedPlace } from '../platform/MapTypes';
 
 /** The place a fake picker shows under its pin, set by the test. */
 class FakePickerScene {
@@ -38,14 +34,14 @@ const FakePicker = observer(function FakePicker({
   );
 });
 
-/** A maps layer whose picker draws no map: the test sets the place under the pin. */
-export class FakeMaps implements Maps {
+/** A place picker that draws no map: the test sets the place under the pin. */
+export class FakeMaps {
   readonly scene = new FakePickerScene();
   /** The props of every picker drawn, newest last. */
   readonly shown: PlacePickerProps[] = [];
   failLoads = 0;
 
-  async loadPlacePicker(): Promise<PlacePickerRenderer> {
+  readonly loadPlacePicker = async (): Promise<PlacePickerRenderer> => {
     if (this.failLoads > 0) {
       this.failLoads--;
       throw new Error('chunk not loaded');
@@ -54,5 +50,12 @@ export class FakeMaps implements Maps {
       this.shown.push(props);
       return <FakePicker props={props} scene={this.scene} />;
     };
-  }
+  };
+}
+
+/** Puts a `FakeMaps` picker in place of the map until the next `freshApp`. */
+export function installFakeMaps(): FakeMaps {
+  const maps = new FakeMaps();
+  setPlacePickerLoader(maps.loadPlacePicker);
+  return maps;
 }

@@ -3,19 +3,15 @@ import { AppPreferences } from '../core/AppPreferences';
 import { laterStartup } from '../core/laterStartup';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
 import { objectRegistry } from '../core/ObjectRegistry';
+import { setPlacePickerLoader } from '../location/placePicker';
 import { BrowserAnalytics } from '../platform/Analytics';
 import { type AppLifecycle, type LifecycleListener, LifecycleListeners } from '../platform/AppLifecycle';
 import { BrowserCrashReporting } from '../platform/CrashReporting';
 import { MemoryKeyValueStore } from '../platform/KeyValueStore';
 import { browserLaterLayers } from '../platform/laterLayers';
 import { BrowserPackageInfo } from '../platform/PackageInfo';
-import {
-  addLaterLayers,
-  type PlatformLayers,
-  platforms,
-  resetPlatforms,
-  setPlatforms,
-} from '../platform/Platforms';
+import type { PlatformLayers } from '../platform/PlatformLayers';
+import { addLaterLayers, platforms, resetPlatforms, setPlatforms } from '../platform/Platforms';
 import { BrowserPushMessaging } from '../platform/PushMessaging';
 import type { SystemBack } from '../platform/SystemBack';
 import { registerLaterServices } from '../shell/registerLaterServices';
@@ -75,6 +71,7 @@ export function freshApp(
   AppPreferences.resetForTests();
   resetPlatforms();
   laterStartup.reset();
+  setPlacePickerLoader();
   const fresh = {
     store: new MemoryKeyValueStore(preferences),
     analytics: new BrowserAnalytics(),

@@ -1,7 +1,7 @@
 import { appNavigator } from '../core/navigation/appNavigator';
 import type { PlacePickingPageProps } from '../location/locationScreens';
 import { PlacePickingPageState } from '../location/PlacePickingPageState';
-import type { PickedPlace } from '../platform/Maps';
+import type { PickedPlace } from '../platform/MapTypes';
 
 /** A place every entry accepts: Bengaluru, pincode 560038. */
 export const SAMPLE_PLACE: PickedPlace = {

@@ -1,4 +1,4 @@
-import type { LatLng } from '../../platform/Maps';
+import type { LatLng } from '../../platform/MapTypes';
 
 /** Where place picking starts while no place is known (one unit in the last place above 77.6380133). */
 export const DEFAULT_LATITUDE = 12.9653707;

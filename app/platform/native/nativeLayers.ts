@@ -3,7 +3,7 @@ import { NativeAppLifecycle } from '../AppLifecycle';
 import { commonLaterLayers } from '../laterLayers';
 import { settingsMaps } from '../Maps';
 import { NativePackageInfo } from '../PackageInfo';
-import type { PlatformLayers } from '../Platforms';
+import type { PlatformLayers } from '../PlatformLayers';
 import { BrowserSmsCodeRetriever, NoSmsCodeRetriever } from '../SmsCodeRetriever';
 import { NativeSystemBack } from '../SystemBack';
 import { NativeAnalytics } from './NativeAnalytics';

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '../../../core/navigation/appNavigator';
-import { setPlatforms } from '../../../platform/Platforms';
-import { FakeMaps } from '../../../testing/FakeMaps';
+import { type FakeMaps, installFakeMaps } from '../../../testing/FakeMaps';
 import { freshApp } from '../../../testing/freshApp';
 import { renderApp } from '../../../testing/renderApp';
 import type { ContactInfoResult } from './ContactInfoResult';
@@ -23,8 +22,7 @@ beforeEach(() => {
     address_7: 'Old Road, Bengaluru, Karnataka 560038, India',
     location_7: '12.5,77.5,560038,Bengaluru',
   });
-  maps = new FakeMaps();
-  setPlatforms({ maps });
+  maps = installFakeMaps();
   results = [];
   renderApp(() => <ContactInfoStage userId="7" onDone={(r) => results.push(r)} />);
 });
