@@ -22,6 +22,7 @@ import type { SmsCodeRetriever } from './SmsCodeRetriever';
 import type { SystemBack } from './SystemBack';
 import type { SystemBars } from './SystemBars';
 import type { TemporaryFiles } from './TemporaryFiles';
+import type { UrlLauncher } from './UrlLauncher';
 import type { VideoCompressor } from './VideoCompressor';
 import type { VideoThumbnails } from './VideoThumbnails';
 import type { WebViewLayer } from './WebView';
@@ -59,6 +60,7 @@ export interface LaterLayers {
   maps: Maps;
   paymentCheckout: PaymentCheckout;
   pdfDocuments: PdfDocuments;
+  urlLauncher: UrlLauncher;
 }
 
 /** The platform layers in use, chosen once at start-up; tests put their own in place. */

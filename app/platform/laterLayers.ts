@@ -15,6 +15,7 @@ import type { LaterLayers } from './PlatformLayers';
 import { BrowserShare } from './Share';
 import { BrowserSmsCodeRetriever } from './SmsCodeRetriever';
 import { MemoryTemporaryFiles } from './TemporaryFiles';
+import { BrowserUrlLauncher } from './UrlLauncher';
 import { browserVideoCompressor } from './VideoCompressor';
 import { browserVideoThumbnails } from './VideoThumbnails';
 import { BrowserWebViewLayer } from './WebView';
@@ -32,6 +33,7 @@ export function commonLaterLayers(): Pick<
   | 'lostCaptures'
   | 'paymentCheckout'
   | 'pdfDocuments'
+  | 'urlLauncher'
 > {
   const temporaryFiles = new MemoryTemporaryFiles();
   return {
@@ -51,6 +53,8 @@ export function commonLaterLayers(): Pick<
     paymentCheckout: new WebPaymentCheckout(scriptGatewayLoader(AppSettings.paymentCheckoutScriptUrl)),
     // pdf.js draws in the phone's web view as in a browser.
     pdfDocuments: new PdfJsDocuments(),
+    // The web view hands mail and call addresses to the phone's programs.
+    urlLauncher: new BrowserUrlLauncher(),
   };
 }
 

@@ -16,7 +16,7 @@ import { main } from '../../app/main';
 import { platforms } from '../../app/platform/Platforms';
 import { browserVideoCompressor } from '../../app/platform/VideoCompressor';
 import { VIDEO_UPLOAD_TIMEOUTS } from '../../app/sell/api';
-import { openServiceInspectionSheet } from '../../app/service/routes';
+import { openServiceInspectionSheet, openServiceOrderDetails } from '../../app/service/routes';
 import { RootApp } from '../../app/shell/RootApp';
 
 /** The size of the file the upload benchmark sends. */
@@ -142,6 +142,9 @@ function HarnessPage() {
 void main(() => {
   void laterStartup.done().then(() => {
     void appNavigator().replaceAll(Route.page(() => <HarnessPage />));
+    // ?serviceOrder=<lead id> opens that service order's page over the harness.
+    const serviceOrder = new URLSearchParams(location.search).get('serviceOrder');
+    if (serviceOrder) void openServiceOrderDetails({ leadId: serviceOrder });
     const container = document.getElementById('root');
     if (container) createRoot(container).render(<RootApp />);
     // ?serviceInspection=<lead id>&inspectedDate=<date-time> opens that service order's inspection details.
