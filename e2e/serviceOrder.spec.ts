@@ -28,7 +28,7 @@ async function seen(page: Page) {
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${FIXTURE}/__fixture/reset`);
-  await request.post(`${FIXTURE}/__fixture/service`, { data: {} });
+  await request.post(`${FIXTURE}/__fixture/service`, { data: { resetOrders: true } });
 });
 
 test.describe('service order page', () => {
@@ -37,7 +37,6 @@ test.describe('service order page', () => {
   }) => {
     await openServiceOrder(page, 7001);
     await expect(page.getByTestId('service-payment-badge')).toHaveText('Payment pending');
-    await page.screenshot({ path: 'test-results/service-order.png' });
     await page.getByRole('button', { name: 'PAY ₹499' }).click();
     const checkout = page.getByTestId('fixture-checkout');
     await expect(checkout).toContainText('INR 499.00');
@@ -49,5 +48,54 @@ test.describe('service order page', () => {
       '{"amount":499.0,"paymentAmount":499.0,"userID":"4242","crmLeadId":"7001","serviceRequest":true}',
     ]);
     expect(requests.updates).toEqual(['{"userId":"4242","leadId":"7001","amountPaid":"FULL"}']);
+  });
+
+  test('"Fail" in the checkout closes the page with "Payment was unsuccessful, please try again"', async ({
+    page,
+  }) => {
+    await openServiceOrder(page, 7001);
+    await page.getByRole('button', { name: 'PAY ₹499' }).click();
+    await page.getByTestId('fixture-checkout').getByRole('button', { name: 'Fail' }).click();
+    await expect(page.getByText('Payment was unsuccessful, please try again')).toBeVisible();
+    await expect(page.getByText('Your service order details')).toHaveCount(0);
+    expect((await seen(page)).verifications).toEqual([]);
+  });
+
+  test('a verified payment whose record fails offers RETRY, which records it without a new charge', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${FIXTURE}/__fixture/service`, { data: { update: 'refused' } });
+    await openServiceOrder(page, 7001);
+    await page.getByRole('button', { name: 'PAY ₹499' }).click();
+    await page.getByTestId('fixture-checkout').getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.getByText('Your payment was received; we could not record it yet')).toBeVisible();
+    await expect(page.getByRole('button', { name: /PAY ₹/ })).toHaveCount(0);
+    await request.post(`${FIXTURE}/__fixture/service`, { data: {} });
+    await page.getByRole('button', { name: 'RETRY' }).click();
+    await expect(page.getByTestId('service-payment-badge')).toHaveText('Paid');
+    const requests = await seen(page);
+    expect(requests.paymentOrders).toHaveLength(1);
+    expect(requests.checkoutPayments).toHaveLength(1);
+    expect(requests.updates).toHaveLength(2);
+  });
+
+  test('a help reason opens a mail to support with the encoded subject', async ({ page }) => {
+    await page.addInitScript(() => {
+      // The mail program is the system's: the address handed to it is recorded instead.
+      HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
+        (window as { launched?: string }).launched = this.href;
+      };
+    });
+    await openServiceOrder(page, 7001);
+    await page.getByRole('button', { name: /HELP/ }).click();
+    await page.getByText('Service expert not arrived').click();
+    await expect(page.getByText('Please select one of the below reasons:')).toHaveCount(0);
+    const launched = await page.waitForFunction(() => (window as { launched?: string }).launched);
+    const url = String(await launched.jsonValue());
+    expect(url).toMatch(
+      /^mailto:support@tarvo\.example\?subject=Service%20expert%20not%20arrived%20\(Service%20ID%3A%20%237001\)&body=/,
+    );
+    expect(url).toContain('Name%3A%20Asha%20%0A');
   });
 });

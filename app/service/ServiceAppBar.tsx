@@ -72,6 +72,8 @@ export const ServiceAppBar = observer(function ServiceAppBar({
             disableSwipeToOpen={false}
             allowSwipeInChildren
             swipeAreaWidth={12}
+            // The sheet's content is the page: never hidden from screen readers, open or at rest.
+            ModalProps={{ 'aria-hidden': false }}
             slotProps={{ paper: { className: 'service-frame-paper', elevation: 0 } }}
             sx={{ position: 'absolute' }}
           >
@@ -79,6 +81,8 @@ export const ServiceAppBar = observer(function ServiceAppBar({
               className="service-frame-sheet"
               data-testid="service-sheet"
               data-open={sheet.isOpen || undefined}
+              // Shown at rest too, over the drawer's hidden layer.
+              style={{ visibility: 'visible' }}
               ref={scrollController.attach}
             >
               {content(scrollController)}
