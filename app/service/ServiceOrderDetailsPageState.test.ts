@@ -87,7 +87,8 @@ describe('ServiceOrderDetailsPageState: the load', () => {
     expect(state.order).toBeUndefined();
     // The failure asked for is used up; the override goes, so the fixture answers again.
     server.resetHandlers();
-    (topScreen()?.props as { onRetry: () => void }).onRetry();
+    const { onRetry } = topScreen<{ onRetry: () => void }>()?.props ?? { onRetry: () => {} };
+    onRetry();
     await until(() => state.order?.leadId === SERVICE_LEADS.payable);
   });
 });
