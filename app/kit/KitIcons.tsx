@@ -1,14 +1,21 @@
 import type { CSSProperties } from 'react';
 
 /** The kit's own small glyphs, drawn on a 24 × 24 grid in the current colour. */
-interface IconProps {
+export interface IconProps {
   size?: number;
   color?: string;
   style?: CSSProperties;
   className?: string;
 }
 
-function Glyph({ size = 24, color = 'currentColor', style, className, path }: IconProps & { path: string }) {
+/** One glyph of a 24 × 24 path; features draw their own icons with it. */
+export function Glyph({
+  size = 24,
+  color = 'currentColor',
+  style,
+  className,
+  path,
+}: IconProps & { path: string }) {
   return (
     <svg
       width={size}

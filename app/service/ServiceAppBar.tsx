@@ -1,10 +1,9 @@
-import { AppBar, IconButton, SwipeableDrawer, Toolbar } from '@mui/material';
+import { SwipeableDrawer } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { FontColor, FontSize } from '../core/AppEnums';
 import { AppTextStyles } from '../core/AppTextStyles';
-import { BRAND_RED } from '../core/theme';
-import { BackArrowIcon } from '../kit/KitIcons';
+import { BackAppBar } from '../kit/BackAppBar';
 import { ScrollController } from '../kit/ScrollController';
 import { ServiceSheetController } from './ServiceSheetController';
 import './serviceFrame.css';
@@ -40,13 +39,7 @@ export const ServiceAppBar = observer(function ServiceAppBar({
   return (
     <div className="service-frame" data-testid="service-frame">
       <header className="service-frame-header">
-        <AppBar position="static" elevation={0} sx={{ bgcolor: BRAND_RED, color: '#fff' }}>
-          <Toolbar>
-            <IconButton edge="start" aria-label="Back" onClick={onBack} sx={{ color: '#fff' }}>
-              <BackArrowIcon />
-            </IconButton>
-          </Toolbar>
-        </AppBar>
+        <BackAppBar onBack={onBack} />
         <h1
           className="service-frame-title"
           style={AppTextStyles.textStyle({ fontSize: FontSize.mediumLarge, fontColor: FontColor.white })}

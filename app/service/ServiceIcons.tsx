@@ -1,18 +1,4 @@
-import type { CSSProperties } from 'react';
-
-interface IconProps {
-  size?: number;
-  color?: string;
-  style?: CSSProperties;
-}
-
-function Glyph({ size = 24, color = 'currentColor', style, path }: IconProps & { path: string }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true" style={style}>
-      <path d={path} />
-    </svg>
-  );
-}
+import { Glyph, type IconProps } from '../kit/KitIcons';
 
 /** A question mark in a ring. */
 export function HelpOutlineIcon(props: IconProps) {
