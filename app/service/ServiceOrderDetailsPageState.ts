@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { createElement } from 'react';
 import { printLog } from '../base/logDebug';
+import { AppDialogs } from '../core/AppDialogs';
 import { AppPreferences, readOrEmpty } from '../core/AppPreferences';
 import { AppUtils } from '../core/AppUtils';
 import { BottomSheets } from '../core/BottomSheets';
@@ -8,7 +9,6 @@ import { SOMETHING_WENT_WRONG, showErrorPage } from '../core/errorPages';
 import { appNavigator } from '../core/navigation/appNavigator';
 import type { Route } from '../core/navigation/Route';
 import { objectRegistry } from '../core/ObjectRegistry';
-import { SnackBarHelper } from '../core/SnackBarHelper';
 import {
   type CheckoutOptions,
   PaymentCheckoutClient,
@@ -220,21 +220,21 @@ export class ServiceOrderDetailsPageState {
       if (order.amount === '') return this.endPayment();
       const rupees = readAmount(order.amount);
       if (rupees === undefined) {
-        SnackBarHelper.show(SOMETHING_WENT_WRONG);
+        AppDialogs.showAlert(SOMETHING_WENT_WRONG);
         return this.endPayment();
       }
       const result = await this.serviceController.requestPaymentOrder(rupees, this.orderLeadId(order), {
         isActive: () => !this.closed,
       });
       if (result.kind !== 'ok') {
-        if (result.kind === 'refused' && !this.closed) SnackBarHelper.show(SOMETHING_WENT_WRONG);
+        if (result.kind === 'refused' && !this.closed) AppDialogs.showAlert(SOMETHING_WENT_WRONG);
         return this.endPayment();
       }
       if (this.closed) return;
       await this.client.open(checkoutOptions(order, rupees, this.serviceController.rzOrderId, phoneNumber));
     } catch (error) {
       printLog(error);
-      SnackBarHelper.show(CHECKOUT_FAILED);
+      AppDialogs.showAlert(CHECKOUT_FAILED);
       this.endPayment();
     }
   }
@@ -248,7 +248,7 @@ export class ServiceOrderDetailsPageState {
     if (this.closed) return;
     if (!verified) {
       this.closePage();
-      SnackBarHelper.show(PAYMENT_VERIFICATION_FAILED);
+      AppDialogs.showAlert(PAYMENT_VERIFICATION_FAILED);
       return;
     }
     await this.recordPayment();
@@ -257,7 +257,7 @@ export class ServiceOrderDetailsPageState {
   onPaymentError(): void {
     if (this.closed) return;
     this.closePage();
-    SnackBarHelper.show(PAYMENT_UNSUCCESSFUL);
+    AppDialogs.showAlert(PAYMENT_UNSUCCESSFUL);
   }
 
   /** RETRY of a payment verified but not recorded: records it again, with no new checkout. */

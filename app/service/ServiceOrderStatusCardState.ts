@@ -1,8 +1,8 @@
 import { isValid, parseISO } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { logDebug } from '../base/logDebug';
+import { AppDialogs } from '../core/AppDialogs';
 import { AppPreferences, readOrEmpty } from '../core/AppPreferences';
-import { SnackBarHelper } from '../core/SnackBarHelper';
 import { requestVoiceCall } from './api';
 
 export const CALL_FAILED = 'Could not place the call. Please try again.';
@@ -63,6 +63,6 @@ export class ServiceOrderStatusCardState {
     runInAction(() => {
       this.calling = false;
     });
-    SnackBarHelper.show(accepted ? `Calling ${this.runnerName}` : CALL_FAILED);
+    AppDialogs.showAlert(accepted ? `Calling ${this.runnerName}` : CALL_FAILED);
   }
 }
