@@ -6,6 +6,8 @@ export interface DashedBorderBoxProps {
   radius: number;
   /** Dash and gap lengths. */
   dash?: [number, number];
+  /** The outline's width (1 unless given). */
+  strokeWidth?: number;
   style?: CSSProperties;
   children: ReactNode;
 }
@@ -16,6 +18,7 @@ export function DashedBorderBox({
   fill,
   radius,
   dash = [8, 4],
+  strokeWidth = 1,
   style,
   children,
 }: DashedBorderBoxProps) {
@@ -28,14 +31,14 @@ export function DashedBorderBox({
         style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'visible' }}
       >
         <rect
-          x="0.5"
-          y="0.5"
-          style={{ width: 'calc(100% - 1px)', height: 'calc(100% - 1px)' }}
+          x={strokeWidth / 2}
+          y={strokeWidth / 2}
+          style={{ width: `calc(100% - ${strokeWidth}px)`, height: `calc(100% - ${strokeWidth}px)` }}
           rx={radius}
           ry={radius}
           fill="none"
           stroke={colour}
-          strokeWidth={1}
+          strokeWidth={strokeWidth}
           strokeDasharray={`${dash[0]} ${dash[1]}`}
         />
       </svg>
