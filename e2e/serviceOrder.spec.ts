@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { CAPTURE_HARNESS_URL } from './cameraSupport';
+import { openApp } from './support';
 
 const FIXTURE = 'http://localhost:8080';
 
