@@ -33,10 +33,22 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('service order page', () => {
-  test('"Pay" in the checkout leads to a verified and recorded payment: "Paid", no PAY left', async ({
+  test('opened from My Orders, "Pay" in the checkout leads to a verified and recorded payment: "Paid", no PAY left', async ({
     page,
   }) => {
-    await openServiceOrder(page, 7001);
+    await openApp(page, {
+      user_id_new: '4242',
+      username_4242: 'Asha',
+      PhoneNumber_4242: '9876543210',
+      HelpSkipped: 'true',
+    });
+    await page
+      .getByRole('navigation', { name: 'Main' })
+      .getByRole('button', { name: 'Orders' })
+      .click({ timeout: 12_000 });
+    await page.getByRole('tab', { name: 'Service orders' }).click();
+    await page.getByTestId('service-order-row').first().click();
+    await expect(page.getByText('Service id: #7001')).toBeVisible();
     await expect(page.getByTestId('service-payment-badge')).toHaveText('Payment pending');
     await page.getByRole('button', { name: 'PAY ₹499' }).click();
     const checkout = page.getByTestId('fixture-checkout');
