@@ -31,7 +31,7 @@ function open(leadId: number, isSchedule: boolean) {
 }
 
 describe('ServiceSchedulePage', () => {
-  it('in schedule mode shows the address, then the days and times, and PAY with the order's amount', async () => {
+  it('in schedule mode shows the address, then the days and times, and PAY with the order’s amount', async () => {
     open(SERVICE_LEADS.toSchedule, true);
     expect(await screen.findByText('Schedule and pay')).toBeTruthy();
     expect(screen.queryByText('Add your bike details')).toBeNull();

@@ -70,7 +70,13 @@ const ScheduleContent = observer(function ScheduleContent({ state }: StateProps)
           slotProps={{ htmlInput: { readOnly: true } }}
           trailing={
             <InputAdornment position="end">
-              <IconButton aria-label="Location" edge="end" tabIndex={-1} sx={{ color: BRAND_RED }}>
+              <IconButton
+                aria-label="Location"
+                edge="end"
+                tabIndex={-1}
+                onClick={(e) => e.stopPropagation()}
+                sx={{ color: BRAND_RED }}
+              >
                 <LocationIcon />
               </IconButton>
             </InputAdornment>
