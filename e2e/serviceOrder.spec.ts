@@ -1,31 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { CAPTURE_HARNESS_URL } from './cameraSupport';
+import { FIXTURE, openServiceOrder, seenByService as seen } from './serviceSupport';
 import { openApp } from './support';
-
-const FIXTURE = 'http://localhost:8080';
-
-/** Opens one service order's page over the test-only page, signed in as Asha. */
-async function openServiceOrder(page: Page, leadId: number): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('tarvo-e2e-seeded')) return;
-    sessionStorage.setItem('tarvo-e2e-seeded', '1');
-    localStorage.clear();
-    for (const [k, v] of Object.entries({
-      user_id_new: '4242',
-      PhoneNumber_4242: '9876543210',
-      username_4242: 'Asha',
-      address_4242: '12, 3rd Cross, Indiranagar',
-    })) {
-      localStorage.setItem(`CapacitorStorage.${k}`, v);
-    }
-  });
-  await page.goto(`${CAPTURE_HARNESS_URL}/capture.html?serviceOrder=${leadId}`);
-  await expect(page.getByText('Your service order details')).toBeVisible();
-}
-
-async function seen(page: Page) {
-  return (await page.request.get(`${FIXTURE}/__fixture/service`)).json();
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${FIXTURE}/__fixture/reset`);

@@ -1,27 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { CAPTURE_HARNESS_URL } from './cameraSupport';
+import { FIXTURE, openServiceOrder, seenByService as seen } from './serviceSupport';
 
-const FIXTURE = 'http://localhost:8080';
 const INDIRANAGAR = '3rd Cross Road, HAL 2nd Stage, Indiranagar, Bengaluru, Karnataka 560038, India';
 const MUMBAI = 'Marine Drive, Churchgate, Mumbai, Maharashtra 400020, India';
-
-/** Opens one service order's page over the test-only page, signed in as Asha. */
-async function openServiceOrder(page: Page, leadId: number): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('tarvo-e2e-seeded')) return;
-    sessionStorage.setItem('tarvo-e2e-seeded', '1');
-    localStorage.clear();
-    for (const [k, v] of Object.entries({
-      user_id_new: '4242',
-      PhoneNumber_4242: '9876543210',
-      username_4242: 'Asha',
-    })) {
-      localStorage.setItem(`CapacitorStorage.${k}`, v);
-    }
-  });
-  await page.goto(`${CAPTURE_HARNESS_URL}/capture.html?serviceOrder=${leadId}`);
-  await expect(page.getByText('Your service order details')).toBeVisible();
-}
 
 /** Opens the map from the address field and takes the place under the pin, or a searched one. */
 async function pickAddress(page: Page, search?: { text: string; result: string }): Promise<void> {
@@ -45,10 +26,6 @@ async function pickAddress(page: Page, search?: { text: string; result: string }
 
 const days = (page: Page) => page.getByRole('listbox', { name: 'Select date' }).getByRole('option');
 const times = (page: Page) => page.getByRole('listbox', { name: 'Select time' }).getByRole('option');
-
-async function seen(page: Page) {
-  return (await page.request.get(`${FIXTURE}/__fixture/service`)).json();
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${FIXTURE}/__fixture/reset`);

@@ -13,6 +13,7 @@ import { Route } from '../core/navigation/Route';
 import { setPlatforms } from '../platform/Platforms';
 import { answer } from '../testing/backendRequests';
 import { FakePaymentCheckout } from '../testing/FakePaymentCheckout';
+import { fixtureGatewayPayment } from '../testing/fixtureGateway';
 import { freshApp } from '../testing/freshApp';
 import { topScreen } from '../testing/screens';
 import { until } from '../testing/until';
@@ -49,19 +50,9 @@ async function payUpToCheckout(state: ServiceOrderDetailsPageState) {
   return checkout.last.options;
 }
 
-/** The fixture gateway's own payment of the order opened, as its script makes it. */
-async function gatewayPayment(orderId: string, paise: number) {
-  const reply = await fetch('http://localhost:8080/checkout/v1/payments', {
-    method: 'POST',
-    body: JSON.stringify({ order_id: orderId, amount: paise }),
-  });
-  const p = await reply.json();
-  return { paymentId: p.razorpay_payment_id, orderId: p.razorpay_order_id, signature: p.razorpay_signature };
-}
-
 async function payInFull(state: ServiceOrderDetailsPageState) {
   const options = await payUpToCheckout(state);
-  checkout.last.sink.success(await gatewayPayment(options.order_id ?? '', options.amount));
+  checkout.last.sink.success(await fixtureGatewayPayment(options.order_id ?? '', options.amount));
 }
 
 const snack = () => appOverlay().snackBar?.message;
@@ -175,7 +166,7 @@ describe('ServiceOrderDetailsPageState: a payment', () => {
       const errorPage = errorPageRoute('Timeout');
       void appNavigator().push(errorPage);
       if (event === 'success')
-        checkout.last.sink.success(await gatewayPayment(options.order_id ?? '', options.amount));
+        checkout.last.sink.success(await fixtureGatewayPayment(options.order_id ?? '', options.amount));
       else checkout.fail();
       await until(() => !appNavigator().contains(route));
       expect(appNavigator().top).toBe(errorPage);
@@ -219,7 +210,7 @@ describe('ServiceOrderDetailsPageState: a payment', () => {
     const options = await payUpToCheckout(state);
     appNavigator().removeRoute(route);
     state.dispose();
-    checkout.last.sink.success(await gatewayPayment(options.order_id ?? '', options.amount));
+    checkout.last.sink.success(await fixtureGatewayPayment(options.order_id ?? '', options.amount));
     checkout.fail();
     await new Promise((r) => setTimeout(r, 50));
     expect(serviceRequestsSeen().verifications).toEqual([]);

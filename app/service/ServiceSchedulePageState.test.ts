@@ -14,6 +14,7 @@ import { MapAddressPicker } from '../location/MapAddressPicker';
 import type { PickedAddress } from '../location/models/PickedAddress';
 import { setPlatforms } from '../platform/Platforms';
 import { FakePaymentCheckout } from '../testing/FakePaymentCheckout';
+import { fixtureGatewayPayment } from '../testing/fixtureGateway';
 import { freshApp } from '../testing/freshApp';
 import { topScreen } from '../testing/screens';
 import { until } from '../testing/until';
@@ -76,19 +77,10 @@ async function fillForm(page: ReturnType<typeof openPage>) {
   }
 }
 
-/** The fixture gateway's payment of the checkout opened last, as its script makes it. */
+/** The fixture gateway's payment of the checkout opened last. */
 async function gatewayPay() {
   const { order_id, amount } = checkout.last.options;
-  const reply = await fetch('http://localhost:8080/checkout/v1/payments', {
-    method: 'POST',
-    body: JSON.stringify({ order_id, amount }),
-  });
-  const p = await reply.json();
-  checkout.pay({
-    paymentId: p.razorpay_payment_id,
-    orderId: p.razorpay_order_id,
-    signature: p.razorpay_signature,
-  });
+  checkout.pay(await fixtureGatewayPayment(order_id ?? '', amount));
 }
 
 describe('ServiceSchedulePageState form', () => {
