@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { FIXTURE, openServiceOrder, seenByService as seen } from './serviceSupport';
 import { openApp } from './support';
 
