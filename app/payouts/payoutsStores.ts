@@ -3,6 +3,6 @@ import { DocumentsController } from './stores/DocumentsController';
 
 export const payoutsStores: StoreRegistration = {
   putInstances(instances) {
-    instances.put(new DocumentsController());
+    instances.put(new DocumentsController()).loadSuccessSound();
   },
 };

@@ -1,6 +1,7 @@
 import type { Analytics } from './Analytics';
 import type { AppLifecycle } from './AppLifecycle';
 import type { AppStore } from './AppStore';
+import type { AudioPlayback } from './AudioPlayback';
 import type { Camera } from './Camera';
 import type { CrashReporting } from './CrashReporting';
 import type { DeviceInformation } from './DeviceInformation';
@@ -58,6 +59,7 @@ export interface LaterLayers {
   lostCaptures: LostCaptures;
   appStore: AppStore;
   maps: Maps;
+  audio: AudioPlayback;
   paymentCheckout: PaymentCheckout;
   pdfDocuments: PdfDocuments;
   urlLauncher: UrlLauncher;

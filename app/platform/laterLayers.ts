@@ -2,6 +2,7 @@ import { AppSettings } from '../base/AppSettings';
 import { printLog } from '../base/logDebug';
 import { Platform } from '../base/Platform';
 import { AndroidStoreLookup, type AppStore, IosStoreLookup } from './AppStore';
+import { HtmlAudioPlayback } from './AudioPlayback';
 import { browserCamera } from './Camera';
 import { CapacitorDeviceInformation } from './DeviceInformation';
 import { browserFilePicker } from './FilePicker';
@@ -34,6 +35,7 @@ export function commonLaterLayers(): Pick<
   | 'paymentCheckout'
   | 'pdfDocuments'
   | 'urlLauncher'
+  | 'audio'
 > {
   const temporaryFiles = new MemoryTemporaryFiles();
   return {
@@ -55,6 +57,8 @@ export function commonLaterLayers(): Pick<
     pdfDocuments: new PdfJsDocuments(),
     // The web view hands mail and call addresses to the phone's programs.
     urlLauncher: new BrowserUrlLauncher(),
+    // The web view's audio element plays the app's sounds on a phone as well.
+    audio: new HtmlAudioPlayback(),
   };
 }
 
