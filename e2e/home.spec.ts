@@ -111,7 +111,7 @@ test.describe('home dashboard', () => {
     await expect(offer.getByText('₹ 1,20,000')).toBeVisible();
     await offer.getByRole('button', { name: 'Next' }).click();
     await offer.getByRole('button', { name: 'PROCEED' }).click();
-    await expect(page.getByTestId('placeholder-PayoutDocumentsPage')).toBeVisible();
+    await expect(page.getByTestId('payout-documents-page')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('kyc-card')).toContainText('KA01AB1234');
     await expect(page.getByTestId('banner-carousel')).toHaveCount(0);

@@ -55,7 +55,14 @@ header.writeUInt16LE(16, 34);
 header.write('data', 36, 'latin1');
 header.writeUInt32LE(data.length, 40);
 
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'audio', 'payment_successful.wav');
+const out = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'public',
+  'assets',
+  'audio',
+  'payment_successful.wav',
+);
 mkdirSync(dirname(out), { recursive: true });
 writeFileSync(out, Buffer.concat([header, data]));
 console.log(`wrote ${out}`);

@@ -392,7 +392,7 @@ describe('HomeDashboardPage offer sheet', () => {
     documents.selfAttestAgreed = true;
     documents.upiRefused = false;
     fireEvent.click(within(sheet).getByRole('button', { name: 'PROCEED' }));
-    expect(await screen.findByTestId('placeholder-PayoutDocumentsPage')).toBeInTheDocument();
+    expect(await screen.findByTestId('payout-documents-page')).toBeInTheDocument();
     expect(screen.queryByTestId('offer-sheet')).toBeNull();
     expect(documents).toMatchObject({ selfAttestAgreed: false, upiRefused: true });
   });

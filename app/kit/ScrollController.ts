@@ -29,6 +29,10 @@ export class ScrollController {
     requestAnimationFrame(step);
   }
 
+  get hasClients(): boolean {
+    return this.element?.isConnected === true;
+  }
+
   addListener(listener: () => void): void {
     this.listeners.add(listener);
   }

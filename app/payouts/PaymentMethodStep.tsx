@@ -1,7 +1,302 @@
-import { PlaceholderPage } from '../kit/PlaceholderPage';
+import { ButtonBase } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { BtnColor } from '../core/AppEnums';
+import { AppButtons } from '../kit/AppButtons';
+import { AppTextField } from '../kit/AppTextField';
+import { SvgView } from '../kit/SvgView';
+import type { TextController } from '../kit/TextController';
+import { AcknowledgementRow } from './AcknowledgementRow';
 import type { PayoutDocumentsPageState } from './PayoutDocumentsPageState';
+import { UPI_REFUSED_NOTICE } from './PayoutDocumentsPageState';
+import { EditIcon, ErrorIcon } from './PayoutIcons';
+import { bankFieldValidators, maySubmit } from './paymentMethodRules';
+import { StepProgressRing } from './StepProgressRing';
+import { SUBMIT_LABEL } from './VerifiedSheet';
 
-/** Step 2 "Choose Payment Method" (not built yet). */
-export function PaymentMethodStep(_props: { state: PayoutDocumentsPageState; version: number }) {
-  return <PlaceholderPage name="PaymentMethodStep" canGoBack={false} />;
+const LETTERS = /[A-Za-z ]/;
+const DIGITS = /[0-9]/;
+const LETTERS_AND_DIGITS = /[A-Za-z0-9]/;
+const IFSC_LENGTH = 11;
+
+function ChoiceCard({
+  picture,
+  label,
+  chosen,
+  onTap,
+}: {
+  picture: string;
+  label: string;
+  chosen: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-pressed={chosen}
+      sx={{
+        justifyContent: 'flex-start',
+        gap: '18px',
+        p: '14px 16px',
+        borderRadius: '12px',
+        background: chosen ? '#DFEEFF' : '#F4F4F4',
+        border: chosen ? '1px solid #A3BFF5' : '1px solid transparent',
+      }}
+    >
+      <SvgView name={picture} width={28} height={28} />
+      <span style={{ fontSize: 14, color: '#000000', fontWeight: 500 }}>{label}</span>
+    </ButtonBase>
+  );
 }
+
+function OrDivider() {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <span style={{ flex: 1, height: 1, background: '#F4F4F4' }} />
+      <span style={{ fontSize: 12, color: '#B1B1B1', fontWeight: 500 }}>OR</span>
+      <span style={{ flex: 1, height: 1, background: '#F4F4F4' }} />
+    </div>
+  );
+}
+
+function ChangeLink({ onTap }: { onTap: () => void }) {
+  return (
+    <ButtonBase onClick={onTap} sx={{ alignSelf: 'flex-end', gap: '4px', color: '#D71010' }}>
+      <EditIcon size={14} color="#D71010" />
+      <span style={{ fontSize: 14, fontWeight: 500 }}>Change</span>
+    </ButtonBase>
+  );
+}
+
+const UpiSection = observer(function UpiSection({ state }: { state: PayoutDocumentsPageState }) {
+  const d = state.documents;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      {d.upiVerified && <ChangeLink onTap={state.changeUpi} />}
+      <div style={d.upiRefused ? { pointerEvents: 'none' } : undefined} data-testid="upi-field">
+        <AppTextField
+          label="UPI Address"
+          hint="Enter Your UPI Address"
+          controller={d.upiAddressField}
+          enabled={!d.upiVerified}
+          filled={d.upiVerified}
+          keyboard="email"
+          slotProps={{ htmlInput: { readOnly: d.upiRefused, 'aria-label': 'UPI Address' } }}
+        />
+      </div>
+      {d.upiVerificationFailed && (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <ErrorIcon size={14} color="#DA2128" />
+          <span style={{ fontSize: 14, color: '#DA2128', fontWeight: 500 }}>Invalid UPI Address</span>
+        </div>
+      )}
+      {d.upiVerified ? (
+        <>
+          <div
+            style={{
+              background: '#F0F0F0',
+              borderRadius: 4,
+              padding: '12px 14px',
+              display: 'flex',
+              alignItems: 'center',
+              gap: 7,
+            }}
+          >
+            <span data-testid="upi-registered-name" style={{ flex: 1, fontSize: 14 }}>
+              {d.upiNameField.text}
+            </span>
+            <SvgView name="check-circle.svg" width={14} height={14} />
+            <span style={{ fontSize: 12, color: '#4C9F4A', fontWeight: 500 }}>Verified</span>
+          </div>
+          <span style={{ fontSize: 14, color: '#8C8C8C', marginTop: 4 }}>
+            You will receive the payment immediately once the vehicle is picked up by Tarvo logistics team.
+          </span>
+          <span style={{ height: 28 }} />
+          <AcknowledgementRow
+            checked={d.acknowledged}
+            vehicleNumber={state.vehicleNumber}
+            onToggle={state.toggleAcknowledged}
+          />
+        </>
+      ) : (
+        <span style={{ fontSize: 14, color: '#898989' }}>
+          <i>Note: </i>
+          <span style={{ fontWeight: 300 }}>
+            You can not use UPI If your receivable amount is more than 1 lakh.
+          </span>
+        </span>
+      )}
+    </div>
+  );
+});
+
+/** One bank field: its characters filtered while typing, its message shown as the customer types. */
+function BankField({
+  label,
+  hint,
+  controller,
+  locked,
+  filter,
+  validator,
+  digits = false,
+  maxLength,
+  capitals = false,
+}: {
+  label: string;
+  hint: string;
+  controller: TextController;
+  locked: boolean;
+  filter: RegExp;
+  validator: (text: string) => string | undefined;
+  digits?: boolean;
+  maxLength?: number;
+  capitals?: boolean;
+}) {
+  return (
+    <AppTextField
+      label={label}
+      hint={hint}
+      controller={controller}
+      enabled={!locked}
+      filled={locked}
+      inputFilters={[filter]}
+      validator={validator}
+      keyboard={digits ? 'number' : 'text'}
+      maxLength={maxLength}
+      capitalization={capitals ? 'characters' : 'none'}
+      onChange={() => controller.validate()}
+    />
+  );
+}
+
+const BankSection = observer(function BankSection({ state }: { state: PayoutDocumentsPageState }) {
+  const d = state.documents;
+  const locked = d.bankVerified;
+  const v = bankFieldValidators;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
+      {d.bankVerified && <ChangeLink onTap={state.changeBank} />}
+      <BankField
+        label="Beneficiary Name"
+        hint="Beneficiary Name"
+        controller={d.beneficiaryNameField}
+        locked={locked}
+        filter={LETTERS}
+        validator={v.beneficiary}
+      />
+      <BankField
+        label="Branch Name"
+        hint="Branch Name"
+        controller={d.branchNameField}
+        locked={locked}
+        filter={LETTERS}
+        validator={v.branch}
+      />
+      <BankField
+        label="Bank Name"
+        hint="Bank Name"
+        controller={d.bankNameField}
+        locked={locked}
+        filter={LETTERS}
+        validator={v.bank}
+      />
+      <BankField
+        label="Account No."
+        hint="Account No."
+        controller={d.accountNumberField}
+        locked={locked}
+        filter={DIGITS}
+        validator={v.accountNumber}
+        digits
+      />
+      <BankField
+        label="Confirm account number"
+        hint="Re-enter account number"
+        controller={d.confirmAccountNumberField}
+        locked={locked}
+        filter={DIGITS}
+        validator={(t) => v.confirmAccountNumber(t, d.accountNumberField.text)}
+        digits
+      />
+      <BankField
+        label="IFSC Code"
+        hint="IFSC Code"
+        controller={d.ifscField}
+        locked={locked}
+        filter={LETTERS_AND_DIGITS}
+        validator={v.ifsc}
+        maxLength={IFSC_LENGTH}
+        capitals
+      />
+    </div>
+  );
+});
+
+/** Step 2 "Choose Payment Method": UPI or a bank account, verified, acknowledged and submitted. */
+export const PaymentMethodStep = observer(function PaymentMethodStep({
+  state,
+}: {
+  state: PayoutDocumentsPageState;
+  /** Changes with every notification of the store, so that the step is drawn again. */
+  version: number;
+}) {
+  const d = state.documents;
+  const submit = maySubmit(d);
+  return (
+    <div
+      data-testid="payment-method-step"
+      style={{
+        background: '#FFFFFF',
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <header style={{ display: 'flex', alignItems: 'center', gap: '5%', padding: '20px 20px 10px' }}>
+        <StepProgressRing step={d.step} />
+        <span style={{ fontSize: 18, color: '#333333', fontWeight: 600 }}>Choose Payment Method</span>
+      </header>
+      <div
+        ref={state.scrollController.attach}
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: '10px 20px 20px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 16,
+        }}
+      >
+        <ChoiceCard
+          picture="upi.svg"
+          label="Get Payment Via UPI Address"
+          chosen={d.isUpi}
+          onTap={() => state.chooseUpi(true)}
+        />
+        <OrDivider />
+        <ChoiceCard
+          picture="bank-outline.svg"
+          label="Get Payment Via Bank"
+          chosen={!d.isUpi}
+          onTap={() => state.chooseUpi(false)}
+        />
+        {d.isUpi && d.upiRefused && (
+          <div style={{ background: '#FFF5F3', borderRadius: 4, padding: '10px 12px' }}>
+            <span style={{ fontSize: 12, color: '#DA2128', fontWeight: 500 }}>{UPI_REFUSED_NOTICE}</span>
+          </div>
+        )}
+        <form noValidate onSubmit={(event) => event.preventDefault()}>
+          {d.isUpi ? <UpiSection state={state} /> : <BankSection state={state} />}
+        </form>
+      </div>
+      <div style={{ padding: 18 }}>
+        {AppButtons.fullWidthButton(() => void state.onVerifyOrSubmit(), submit ? 'SUBMIT' : 'VERIFY', {
+          btnColor: submit ? BtnColor.primary : BtnColor.verify,
+          labelStyle: { ...SUBMIT_LABEL, color: d.selfAttestAgreed ? '#FFFFFF' : '#878787' },
+        })}
+      </div>
+    </div>
+  );
+});

@@ -15,7 +15,8 @@ import { DocumentsController } from './stores/DocumentsController';
 let documents: DocumentsController;
 let state: PayoutDocumentsPageState;
 
-const picture = () => new File([pngImage(64, () => [10, 20, 30, 255])], 'doc.png', { type: 'image/png' });
+const picture = () =>
+  new File([new Uint8Array(pngImage(64, () => [10, 20, 30, 255]))], 'doc.png', { type: 'image/png' });
 const errorPage = () => topScreen<{ message: string; onRetry?: () => void }>();
 const snackBar = () => appOverlay().snackBar?.message;
 
@@ -205,4 +206,175 @@ describe('NEXT', () => {
       expect(state.busy).toBe(false);
     },
   );
+});
+
+describe('the payment method step', () => {
+  async function openStep(props: Partial<ConstructorParameters<typeof PayoutDocumentsPageState>[0]> = {}) {
+    await open();
+    state = new PayoutDocumentsPageState({
+      userId: '4242',
+      offeredBike: { leadId: OFFERED_LEAD_ID, amount: '1,20,000.50', registrationNumber: 'KA01AB1234' },
+      ...props,
+    });
+    documents.step = 1;
+    documents.upiRefused = false;
+  }
+
+  function verifications(sent: { url: string; body: string }[]) {
+    return sent.filter((r) => r.url.includes(':9085/')).map((r) => JSON.parse(r.body));
+  }
+
+  it('UPI "active": verified with the registered name; the amount without commas and paise', async () => {
+    await openStep();
+    documents.isUpi = true;
+    documents.upiVerificationFailed = true;
+    documents.upiAddressField.setText(' asha@okbank ');
+    const sent = recordSent();
+    await state.onVerifyOrSubmit();
+    sent.stop();
+    expect(verifications(await sent.all())).toEqual([
+      { leadId: OFFERED_LEAD_ID, userId: '4242', upi: 'asha@okbank', accountType: 'VPA', amount: '120000' },
+    ]);
+    expect(documents).toMatchObject({ upiVerified: true, upiVerificationFailed: false });
+    expect(documents.upiNameField.text).toBe('ASHA RAO');
+    expect(stackScreens()).not.toContain('VerifyingAccountPage');
+    expect(appNavigator().routes.every((r) => r.kind !== 'page' || r.screen === undefined)).toBe(true);
+  });
+
+  it('UPI with another status fails the address; a refused verification too', async () => {
+    await openStep();
+    documents.isUpi = true;
+    documents.upiAddressField.setText('someone@okbank');
+    await state.onVerifyOrSubmit();
+    expect(documents).toMatchObject({ upiVerified: false, upiVerificationFailed: true });
+    expect(documents.upiNameField.text).toBe('NA');
+  });
+
+  it.each([
+    ['no reply', { mode: 'drop' as const }, 'Lost Zovivavion'],
+    ['an unreadable reply', { mode: 'unreadable' as const }, 'Something went wrong'],
+  ])(
+    'a re-verification with %s is a failed call: its page, and no earlier success stays',
+    async (_case, failure, page) => {
+      await openStep();
+      documents.isUpi = false;
+      documents.beneficiaryNameField.setText('Asha Rao');
+      documents.branchNameField.setText('Koramangala');
+      documents.bankNameField.setText('HDFC Bank');
+      documents.accountNumberField.setText('123456789012');
+      documents.confirmAccountNumberField.setText('123456789012');
+      documents.ifscField.setText('HDFC0001234');
+      void state.onVerifyOrSubmit();
+      await vi.waitFor(() => expect(documents.bankVerified).toBe(true));
+      appNavigator().pop();
+      // Verified but not acknowledged: the button still reads VERIFY and verifies again.
+      failNext({ path: 'bankVerification/uploadBankDetailsByCustomer', ...failure });
+      await state.onVerifyOrSubmit();
+      expect(errorPage()?.props.message).toBe(page);
+      expect(documents.bankVerified).toBe(false);
+      expect(appNavigator().routes.some((r) => r.kind === 'sheet')).toBe(false);
+      expect(state.busy).toBe(false);
+    },
+  );
+
+  it('a bank account the bank does not know opens the failure sheet; a known one the verified sheet', async () => {
+    await openStep();
+    documents.beneficiaryNameField.setText('Asha Rao');
+    documents.branchNameField.setText('Koramangala');
+    documents.bankNameField.setText('HDFC Bank');
+    documents.accountNumberField.setText('111111111');
+    documents.confirmAccountNumberField.setText('111111111');
+    documents.ifscField.setText('HDFC0001234');
+    void state.onVerifyOrSubmit();
+    await vi.waitFor(() => expect(appNavigator().top?.kind).toBe('sheet'));
+    expect(documents.bankVerified).toBe(false);
+    appNavigator().pop();
+    documents.accountNumberField.setText('123456789012');
+    documents.confirmAccountNumberField.setText('123456789012');
+    void state.onVerifyOrSubmit();
+    await vi.waitFor(() => expect(documents.bankVerified).toBe(true));
+    expect(appNavigator().top?.kind).toBe('sheet');
+    expect(documents.upiNameField.text).toBe('ASHA RAO');
+  });
+
+  it('UPI is refused at VERIFY and SUBMIT once the amount is ₹1 lakh or more', async () => {
+    await openStep();
+    documents.upiRefused = true;
+    documents.isUpi = true;
+    documents.upiAddressField.setText('asha@okbank');
+    const sent = recordSent();
+    await state.onVerifyOrSubmit();
+    documents.upiVerified = true;
+    documents.acknowledged = true;
+    await state.onVerifyOrSubmit();
+    sent.stop();
+    expect(await sent.all()).toEqual([]);
+    expect(snackBar()).toBe('Amount greater than ₹1 lakh UPI method not allowed');
+  });
+
+  it('SUBMIT without the acknowledgement asks for it and sends nothing', async () => {
+    await openStep();
+    documents.isUpi = true;
+    documents.upiVerified = true;
+    const sent = recordSent();
+    await state.onVerifyOrSubmit();
+    sent.stop();
+    expect(snackBar()).toBe('Kindly accept the acknowledgement');
+    expect(await sent.all()).toEqual([]);
+  });
+
+  it('an accepted submission plays the sound, shows the dialog, resets and replaces the stack by the order', async () => {
+    await openStep({
+      offeredBike: undefined,
+      leadId: OFFERED_LEAD_ID,
+      amount: '80,000',
+      orderLeadId: OFFERED_LEAD_ID,
+    });
+    const play = vi.fn(async () => {});
+    documents.successSoundPlayer = { playFromStart: play };
+    documents.isUpi = true;
+    documents.upiVerified = true;
+    documents.acknowledged = true;
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const done = state.submitPayout();
+    await vi.waitFor(() => expect(appNavigator().top?.kind).toBe('dialog'));
+    expect(play).toHaveBeenCalledOnce();
+    await vi.advanceTimersByTimeAsync(3000);
+    await done;
+    expect(stackScreens()).toEqual(['OrderDetailsPage']);
+    expect(topScreen()?.props).toMatchObject({ leadId: OFFERED_LEAD_ID });
+    expect(documents).toMatchObject({ step: 0, upiRefused: true, isUpi: false, acknowledged: false });
+  });
+
+  it('from the offer sheet an accepted submission ends on the shell’s Orders tab', async () => {
+    await openStep();
+    documents.isUpi = true;
+    documents.upiVerified = true;
+    documents.acknowledged = true;
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const done = state.submitPayout();
+    await vi.waitFor(() => expect(appNavigator().top?.kind).toBe('dialog'));
+    await vi.advanceTimersByTimeAsync(3000);
+    await done;
+    expect(stackScreens()).toEqual(['LandingScreen']);
+    expect(topScreen()?.props).toEqual({ openOrdersTab: true });
+  });
+
+  it.each([
+    ['refused', { mode: 'refused' as const, message: 'Payout already requested' }],
+    ['failed', { mode: 'status' as const }],
+  ])('a %s submission keeps the step with every detail', async (_case, failure) => {
+    await openStep();
+    documents.isUpi = true;
+    documents.upiVerified = true;
+    documents.acknowledged = true;
+    documents.upiAddressField.setText('asha@okbank');
+    failNext({ path: 'care/finalSubmit', ...failure });
+    await state.onVerifyOrSubmit();
+    expect(documents).toMatchObject({ step: 1, upiVerified: true, acknowledged: true });
+    expect(documents.upiAddressField.text).toBe('asha@okbank');
+    expect(stackScreens()).not.toContain('LandingScreen');
+    if (failure.mode === 'refused') expect(snackBar()).toBe('Payout already requested');
+    else expect(errorPage()?.props.message).toBe('Something went wrong');
+  });
 });

@@ -2,6 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { createElement } from 'react';
 import { logDebug } from '../base/logDebug';
 import { openCameraCapture } from '../capture/routes';
+import { AppHelpers } from '../core/AppHelpers';
+import { AppUtils } from '../core/AppUtils';
 import { loadingController } from '../core/LoadingController';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
@@ -12,12 +14,24 @@ import { ScrollController } from '../kit/ScrollController';
 import { documentUploadBody, uploadPayoutPicture } from './api';
 import { checkUploadSize } from './checkUploadSize';
 import { documentsProblem, uploadedDocuments } from './documentChecks';
+import type { BankVerificationResponse } from './models/BankVerificationResponse';
 import type { OneImageDocumentType, TwoImageDocumentType } from './models/DocumentListResponse';
-import { openOrderDetailsAfterPayout } from './payoutExits';
+import {
+  bankDetailsProblem,
+  bankVerificationBody,
+  maySubmit,
+  upiAddressProblem,
+  upiVerificationBody,
+  verificationAmount,
+} from './paymentMethodRules';
+import { openOrderDetailsAfterPayout, replaceStackAfterPayout } from './payoutExits';
 import type { PayoutDocumentsPageProps } from './routes';
 import { SelfAttestSheet } from './SelfAttestSheet';
 import { SUCCESS_DIALOG_MS, SubmitSuccessDialog } from './SubmitSuccessDialog';
 import { DocumentsController } from './stores/DocumentsController';
+import { VerificationFailedSheet } from './VerificationFailedSheet';
+import { VerifiedSheet } from './VerifiedSheet';
+import { VerifyingAccountPage } from './VerifyingAccountPage';
 
 /** Where an uploaded picture goes. */
 export type PictureTarget =
@@ -41,6 +55,28 @@ export interface UploadSheetOptions {
 
 /** How long after a submission without bank details the order details open. */
 export const ORDER_DETAILS_DELAY_MS = 4000;
+/** How long after a UPI verification the acknowledgement row is scrolled into view. */
+export const ACKNOWLEDGEMENT_SCROLL_DELAY_MS = 500;
+/** How long the scroll to the acknowledgement row takes. */
+export const ACKNOWLEDGEMENT_SCROLL_MS = 500;
+
+/** The curve Cubic(0.25, 0.1, 0.25, 1.0): progress t (0 to 1) to the share of the way covered. */
+export function ease(t: number): number {
+  const [x1, y1, x2, y2] = [0.25, 0.1, 0.25, 1.0];
+  const at = (a: number, b: number, u: number) =>
+    3 * a * u * (1 - u) ** 2 + 3 * b * u ** 2 * (1 - u) + u ** 3;
+  // The curve's parameter for this t, by bisection (x grows with the parameter).
+  let [low, high] = [0, 1];
+  for (let i = 0; i < 30; i++) {
+    const mid = (low + high) / 2;
+    if (at(x1, x2, mid) < t) low = mid;
+    else high = mid;
+  }
+  return at(y1, y2, (low + high) / 2);
+}
+
+/** The notice of a refused UPI payout, also shown when VERIFY or SUBMIT is pressed for one. */
+export const UPI_REFUSED_NOTICE = 'Amount greater than ₹1 lakh UPI method not allowed';
 
 /**
  * "Steps to Receive payment": the document step's members (the picture uploads, the document
@@ -65,6 +101,16 @@ export class PayoutDocumentsPageState {
   /** The lead of the offered bike, else the page's own. */
   get effectiveLeadId(): string {
     return this.props.offeredBike?.leadId ?? this.props.leadId ?? '';
+  }
+
+  /** The offered amount (the offered bike's, else the page's) as the verification sends it. */
+  get verificationAmount(): string {
+    return verificationAmount(this.props.offeredBike ? this.props.offeredBike.amount : this.props.amount);
+  }
+
+  /** The bike's registration number for the acknowledgement. */
+  get vehicleNumber(): string {
+    return this.props.offeredBike?.registrationNumber ?? this.props.registrationNumber ?? '';
   }
 
   setBusy(busy: boolean): void {
@@ -243,6 +289,168 @@ export class PayoutDocumentsPageState {
     void this.showSubmitSuccess();
     const leadId = this.effectiveLeadId;
     setTimeout(() => void openOrderDetailsAfterPayout(leadId), ORDER_DETAILS_DELAY_MS);
+  }
+
+  // The payment method step.
+
+  chooseUpi(isUpi: boolean): void {
+    this.documents.isUpi = isUpi;
+  }
+
+  /** "Change" of a verified UPI address: the address and the name go. */
+  changeUpi(): void {
+    const d = this.documents;
+    d.upiVerificationFailed = false;
+    d.upiVerified = false;
+    d.upiAddressField.clear();
+    d.upiNameField.clear();
+  }
+
+  /** "Change" of a verified bank account: the fields keep their texts and can be edited again. */
+  changeBank(): void {
+    this.documents.bankVerified = false;
+  }
+
+  toggleAcknowledged(): void {
+    this.documents.acknowledged = !this.documents.acknowledged;
+  }
+
+  /**
+   * The main button: SUBMIT once the details are verified (and acknowledged), else VERIFY of the
+   * UPI address or the bank account after its checks. Nothing while a call runs.
+   */
+  async onVerifyOrSubmit(): Promise<void> {
+    AppHelpers.hideKeyboard();
+    if (this.busy) return;
+    const d = this.documents;
+    const upiRefused = d.isUpi && d.upiRefused;
+    if (maySubmit(d)) {
+      const problem = upiRefused ? UPI_REFUSED_NOTICE : d.isUpi ? undefined : bankDetailsProblem(d);
+      if (problem) SnackBarHelper.show(problem);
+      else if (d.acknowledged) await this.submitPayout();
+      else SnackBarHelper.show('Kindly accept the acknowledgement');
+      return;
+    }
+    const problem = d.isUpi
+      ? upiRefused
+        ? UPI_REFUSED_NOTICE
+        : upiAddressProblem(d)
+      : bankDetailsProblem(d);
+    if (problem) {
+      SnackBarHelper.show(problem);
+      return;
+    }
+    if (d.isUpi) await this.verifyUpi();
+    else await this.verifyBank();
+  }
+
+  /** Runs one verification under the verifying page, which refuses the back action meanwhile. */
+  private async verify(
+    body: Parameters<DocumentsController['verifyBankDetails']>[0],
+  ): Promise<BankVerificationResponse | undefined> {
+    this.setBusy(true);
+    const navigator = appNavigator();
+    const page = Route.page(() => createElement(VerifyingAccountPage), {
+      onBack: () => false,
+      transition: 'sharedAxis',
+    });
+    void navigator.push(page);
+    const reply = await this.documents.verifyBankDetails(body, {
+      retry: () => void this.onVerifyOrSubmit(),
+    });
+    navigator.removeRoute(page);
+    this.setBusy(false);
+    return reply;
+  }
+
+  async verifyUpi(): Promise<void> {
+    const d = this.documents;
+    const reply = await this.verify(
+      upiVerificationBody(d, this.effectiveLeadId, this.props.userId, this.verificationAmount),
+    );
+    if (!reply) {
+      // No reply, or none that reads: the call failed (its page is shown), the details are not wrong.
+      d.upiVerified = false;
+      d.notify();
+      return;
+    }
+    d.upiVerified = reply.accountStatus === 'active';
+    d.upiNameField.setText(reply.registeredName);
+    if (d.upiVerified) {
+      d.upiVerificationFailed = false;
+      setTimeout(() => {
+        const scroll = this.scrollController;
+        if (scroll.hasClients) scroll.animateToEnd(ACKNOWLEDGEMENT_SCROLL_MS, ease);
+      }, ACKNOWLEDGEMENT_SCROLL_DELAY_MS);
+    } else {
+      AppHelpers.hideKeyboard();
+      d.upiVerificationFailed = true;
+    }
+    d.notify();
+  }
+
+  async verifyBank(): Promise<void> {
+    const d = this.documents;
+    const reply = await this.verify(
+      bankVerificationBody(d, this.effectiveLeadId, this.props.userId, this.verificationAmount),
+    );
+    if (!reply) {
+      d.bankVerified = false;
+      d.notify();
+      return;
+    }
+    d.bankVerified = reply.accountStatus === 'active';
+    d.upiNameField.setText(reply.registeredName);
+    d.notify();
+    if (d.bankVerified) await this.showVerifiedSheet();
+    else await this.showVerificationFailed();
+  }
+
+  /**
+   * The final submission. Accepted: the success sound and dialog, the store back to its start, and
+   * the whole stack replaced by the order's details or the shell's Orders tab. A refusal or a
+   * failure keeps the customer on the step with every detail.
+   */
+  async submitPayout(): Promise<void> {
+    if (this.busy) return;
+    this.setBusy(true);
+    const accepted = await this.documents.finalSubmit(this.effectiveLeadId, {
+      retry: () => void this.submitPayout(),
+    });
+    if (!accepted) {
+      this.setBusy(false);
+      return;
+    }
+    this.documents.playSuccessSound();
+    await this.showSubmitSuccess();
+    this.documents.step = 0;
+    this.documents.reset();
+    this.setBusy(false);
+    replaceStackAfterPayout(this.props.orderLeadId);
+  }
+
+  /** The verified account's sheet with the acknowledgement and SUBMIT; completes when it closes. */
+  async showVerifiedSheet(): Promise<void> {
+    const sheet = Route.sheet(() =>
+      createElement(VerifiedSheet, {
+        documents: this.documents,
+        vehicleNumber: this.vehicleNumber,
+        onToggleAcknowledged: this.toggleAcknowledged,
+        onSubmit: () => {
+          if (this.documents.acknowledged) void this.submitPayout();
+          else AppUtils.showToast('Kindly accept the acknowledgement');
+        },
+      }),
+    );
+    await appNavigator().push(sheet);
+  }
+
+  /** The failed verification's sheet; TRY AGAIN closes it. Completes when it closes. */
+  async showVerificationFailed(): Promise<void> {
+    const sheet: Route = Route.sheet(() =>
+      createElement(VerificationFailedSheet, { onTryAgain: () => appNavigator().removeRoute(sheet) }),
+    );
+    await appNavigator().push(sheet);
   }
 
   openSelfAttestSheet(): void {

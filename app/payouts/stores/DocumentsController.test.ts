@@ -30,14 +30,18 @@ function details(bankDetails: object[], documentsStored: object[] = []) {
 describe('fetchDocuments', () => {
   it('reads both lists, prepares each chooser with its prompt, and is true', async () => {
     expect(await documents.fetchDocuments(OFFERED_LEAD_ID)).toBe(true);
-    expect(documents.twoImageTypes.map((t) => t.docList[0]?.docName)).toEqual([
+    expect(documents.twoImageTypes.map((t) => t.docList[0].docName)).toEqual([
       'Choose Address Proof',
       'Choose Signature Proof',
-      undefined,
+      'Choose RC',
     ]);
     expect(documents.twoImageTypes[0].docList[0].id).toBe('-1');
-    // No stored documents: the first kind the back end listed stays chosen; a type without kinds shows its name.
-    expect(documents.twoImageTypes.map((t) => t.selectedDocName)).toEqual(['Aadhaar Card', 'PAN Card', 'RC']);
+    // No stored documents: the first kind the back end listed stays chosen.
+    expect(documents.twoImageTypes.map((t) => t.selectedDocName)).toEqual([
+      'Aadhaar Card',
+      'PAN Card',
+      'RC Book',
+    ]);
     expect(documents.oneImageTypes.map((t) => t.docDisplayName)).toEqual(['NOC', 'Self Photo', 'Insurance']);
     expect(documents.documentList?.bankDetailsRequired).toBe(true);
   });
