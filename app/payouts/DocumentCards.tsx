@@ -72,7 +72,7 @@ function AddressPicture({ address, width, height }: { address: string; width: nu
       }}
     >
       {outcome === undefined && <CircularProgress size={24} />}
-      {outcome === 'failed' && <BrokenPictureIcon color="#9E9E9E" label="Picture not loaded" />}
+      {outcome === 'failed' && <BrokenPictureIcon color="#9E9E9E" />}
       <img
         src={address}
         alt=""

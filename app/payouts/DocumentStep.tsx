@@ -4,7 +4,7 @@ import { AppTextStyles } from '../core/AppTextStyles';
 import { AppButtons } from '../kit/AppButtons';
 import { OneImageCard, TwoImageCard } from './DocumentCards';
 import type { PayoutDocumentsPageState } from './PayoutDocumentsPageState';
-import { StepProgressRing } from './StepProgressRing';
+import { StepSheet } from './StepSheet';
 
 /** Step 1 "Upload Your Document": one card per document type, then NEXT. */
 export const DocumentStep = observer(function DocumentStep({
@@ -17,20 +17,11 @@ export const DocumentStep = observer(function DocumentStep({
   const documents = state.documents;
   const agreed = documents.selfAttestAgreed;
   return (
-    <div
-      data-testid="document-step"
-      style={{
-        background: '#FFFFFF',
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <header style={{ display: 'flex', alignItems: 'center', gap: '5%', padding: '20px 20px 10px' }}>
-        <StepProgressRing step={documents.step} />
+    <StepSheet
+      testId="document-step"
+      step={documents.step}
+      scrollController={state.scrollController}
+      title={
         <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
           <span style={{ fontSize: 18, fontWeight: 600, color: '#333333' }}>Upload Your Document</span>
           <span
@@ -46,35 +37,22 @@ export const DocumentStep = observer(function DocumentStep({
             Next : Choose Payment Method
           </span>
         </div>
-      </header>
-      <div
-        ref={state.scrollController.attach}
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: '10px 20px',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 20,
-        }}
-      >
-        {documents.twoImageTypes.map((type, position) => (
-          <TwoImageCard key={`two-${type.documentId}`} state={state} type={type} position={position} />
-        ))}
-        {documents.oneImageTypes.map((type) => (
-          <OneImageCard key={`one-${type.documentId}`} state={state} type={type} />
-        ))}
-      </div>
-      <div style={{ padding: 18 }}>
-        {AppButtons.fullWidthButton(() => void state.onNext(), 'NEXT', {
-          btnColor: agreed ? BtnColor.primary : BtnColor.denied,
-          labelStyle: {
-            ...AppTextStyles.textStyle({ fontColor: FontColor.white, fontWeight: AppFontWeight.semiBold }),
-            fontSize: 14,
-            color: agreed ? '#FFFFFF' : '#878787',
-          },
-        })}
-      </div>
-    </div>
+      }
+      button={AppButtons.fullWidthButton(() => void state.onNext(), 'NEXT', {
+        btnColor: agreed ? BtnColor.primary : BtnColor.denied,
+        labelStyle: {
+          ...AppTextStyles.textStyle({ fontColor: FontColor.white, fontWeight: AppFontWeight.semiBold }),
+          fontSize: 14,
+          color: agreed ? '#FFFFFF' : '#878787',
+        },
+      })}
+    >
+      {documents.twoImageTypes.map((type, position) => (
+        <TwoImageCard key={`two-${type.documentId}`} state={state} type={type} position={position} />
+      ))}
+      {documents.oneImageTypes.map((type) => (
+        <OneImageCard key={`one-${type.documentId}`} state={state} type={type} />
+      ))}
+    </StepSheet>
   );
 });

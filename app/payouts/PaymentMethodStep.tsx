@@ -10,7 +10,7 @@ import type { PayoutDocumentsPageState } from './PayoutDocumentsPageState';
 import { UPI_REFUSED_NOTICE } from './PayoutDocumentsPageState';
 import { EditIcon, ErrorIcon } from './PayoutIcons';
 import { bankFieldValidators, maySubmit } from './paymentMethodRules';
-import { StepProgressRing } from './StepProgressRing';
+import { StepSheet } from './StepSheet';
 import { SUBMIT_LABEL } from './VerifiedSheet';
 
 const LETTERS = /[A-Za-z ]/;
@@ -67,7 +67,12 @@ function ChangeLink({ onTap }: { onTap: () => void }) {
   );
 }
 
-const UpiSection = observer(function UpiSection({ state }: { state: PayoutDocumentsPageState }) {
+const UpiSection = observer(function UpiSection({
+  state,
+}: {
+  state: PayoutDocumentsPageState;
+  version: number;
+}) {
   const d = state.documents;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -168,7 +173,12 @@ function BankField({
   );
 }
 
-const BankSection = observer(function BankSection({ state }: { state: PayoutDocumentsPageState }) {
+const BankSection = observer(function BankSection({
+  state,
+}: {
+  state: PayoutDocumentsPageState;
+  version: number;
+}) {
   const d = state.documents;
   const locked = d.bankVerified;
   const v = bankFieldValidators;
@@ -234,6 +244,7 @@ const BankSection = observer(function BankSection({ state }: { state: PayoutDocu
 /** Step 2 "Choose Payment Method": UPI or a bank account, verified, acknowledged and submitted. */
 export const PaymentMethodStep = observer(function PaymentMethodStep({
   state,
+  version,
 }: {
   state: PayoutDocumentsPageState;
   /** Changes with every notification of the store, so that the step is drawn again. */
@@ -242,61 +253,41 @@ export const PaymentMethodStep = observer(function PaymentMethodStep({
   const d = state.documents;
   const submit = maySubmit(d);
   return (
-    <div
-      data-testid="payment-method-step"
-      style={{
-        background: '#FFFFFF',
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+    <StepSheet
+      testId="payment-method-step"
+      step={d.step}
+      scrollController={state.scrollController}
+      title={<span style={{ fontSize: 18, color: '#333333', fontWeight: 600 }}>Choose Payment Method</span>}
+      button={AppButtons.fullWidthButton(() => void state.onVerifyOrSubmit(), submit ? 'SUBMIT' : 'VERIFY', {
+        btnColor: submit ? BtnColor.primary : BtnColor.verify,
+        labelStyle: { ...SUBMIT_LABEL, color: d.selfAttestAgreed ? '#FFFFFF' : '#878787' },
+      })}
     >
-      <header style={{ display: 'flex', alignItems: 'center', gap: '5%', padding: '20px 20px 10px' }}>
-        <StepProgressRing step={d.step} />
-        <span style={{ fontSize: 18, color: '#333333', fontWeight: 600 }}>Choose Payment Method</span>
-      </header>
-      <div
-        ref={state.scrollController.attach}
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: '10px 20px 20px',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 16,
-        }}
-      >
-        <ChoiceCard
-          picture="upi.svg"
-          label="Get Payment Via UPI Address"
-          chosen={d.isUpi}
-          onTap={() => state.chooseUpi(true)}
-        />
-        <OrDivider />
-        <ChoiceCard
-          picture="bank-outline.svg"
-          label="Get Payment Via Bank"
-          chosen={!d.isUpi}
-          onTap={() => state.chooseUpi(false)}
-        />
-        {d.isUpi && d.upiRefused && (
-          <div style={{ background: '#FFF5F3', borderRadius: 4, padding: '10px 12px' }}>
-            <span style={{ fontSize: 12, color: '#DA2128', fontWeight: 500 }}>{UPI_REFUSED_NOTICE}</span>
-          </div>
+      <ChoiceCard
+        picture="upi.svg"
+        label="Get Payment Via UPI Address"
+        chosen={d.isUpi}
+        onTap={() => state.chooseUpi(true)}
+      />
+      <OrDivider />
+      <ChoiceCard
+        picture="bank-outline.svg"
+        label="Get Payment Via Bank"
+        chosen={!d.isUpi}
+        onTap={() => state.chooseUpi(false)}
+      />
+      {d.isUpi && d.upiRefused && (
+        <div style={{ background: '#FFF5F3', borderRadius: 4, padding: '10px 12px' }}>
+          <span style={{ fontSize: 12, color: '#DA2128', fontWeight: 500 }}>{UPI_REFUSED_NOTICE}</span>
+        </div>
+      )}
+      <form noValidate onSubmit={(event) => event.preventDefault()}>
+        {d.isUpi ? (
+          <UpiSection state={state} version={version} />
+        ) : (
+          <BankSection state={state} version={version} />
         )}
-        <form noValidate onSubmit={(event) => event.preventDefault()}>
-          {d.isUpi ? <UpiSection state={state} /> : <BankSection state={state} />}
-        </form>
-      </div>
-      <div style={{ padding: 18 }}>
-        {AppButtons.fullWidthButton(() => void state.onVerifyOrSubmit(), submit ? 'SUBMIT' : 'VERIFY', {
-          btnColor: submit ? BtnColor.primary : BtnColor.verify,
-          labelStyle: { ...SUBMIT_LABEL, color: d.selfAttestAgreed ? '#FFFFFF' : '#878787' },
-        })}
-      </div>
-    </div>
+      </form>
+    </StepSheet>
   );
 });

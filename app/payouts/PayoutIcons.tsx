@@ -1,30 +1,6 @@
-import type { CSSProperties } from 'react';
+import { Glyph, type IconProps } from '../kit/KitIcons';
 
-/** The payout pages' own small glyphs, on a 24 × 24 grid in the given colour. */
-interface IconProps {
-  size?: number;
-  color?: string;
-  style?: CSSProperties;
-  label?: string;
-}
-
-function Glyph({ size = 24, color = 'currentColor', style, label, path }: IconProps & { path: string }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill={color}
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
-      style={style}
-    >
-      <path d={path} />
-    </svg>
-  );
-}
-
+/** The payout pages' own small glyphs, on the kit's 24 × 24 grid in the given colour. */
 /** A camera with a plus: no picture yet. */
 export function AddPictureIcon(props: IconProps) {
   return (
