@@ -4,7 +4,7 @@ import { openOrderDetails, ordersScreens } from '../orders/routes';
 
 /** After a submission without bank details: the lead's order details over the page, with a way back. */
 export function openOrderDetailsAfterPayout(leadId: string): Promise<unknown> {
-  return openOrderDetails({ leadId, hideFinishAction: false, allowSystemBack: true });
+  return openOrderDetails({ leadId, fromOrderList: false, allowBack: true });
 }
 
 /**
@@ -17,7 +17,7 @@ export function replaceStackAfterPayout(orderLeadId: string | undefined): void {
       ? landingScreenRoute({ openOrdersTab: true })
       : ordersScreens.page(
           'OrderDetailsPage',
-          { leadId: orderLeadId, hideFinishAction: false, allowSystemBack: false },
+          { leadId: orderLeadId, fromOrderList: false, allowBack: false },
           { onBack: () => false },
         );
   void appNavigator().replaceAll(route);
