@@ -11,6 +11,7 @@ describe('redactSecrets', () => {
     ['a bank account', '{"ubaAccountNumber":"001234567890","ubaIfscCode":"HDFC0001234"}', '001234567890'],
     ['an IFSC code', '{"userBankIfscCode":"HDFC0001234"}', 'HDFC0001234'],
     ['a UPI address', '{"upi":"ravi@okbank","accountType":"VPA"}', 'ravi@okbank'],
+    ['the name the bank registered', '{"accountStatus":"active","registeredName":"ASHA RAO"}', 'ASHA RAO'],
     ['a UPI id', '{"upi_id":"ravi@okbank"}', 'ravi@okbank'],
     ['a payment id and signature', '{"paymentId":"pay_N1","razorPaySignature":"9f8e7d"}', '9f8e7d'],
     ['the gateway keys', '{"razorpay_payment_id":"pay_N1","razorpay_signature":"9f8e7d"}', 'pay_N1'],

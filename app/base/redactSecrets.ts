@@ -23,7 +23,8 @@ export function isSecretKey(key: string): boolean {
     k.includes('branchname') ||
     k.includes('beneficiary') ||
     k === 'ubausername' ||
-    k === 'razorpayname'
+    k === 'razorpayname' ||
+    k === 'registeredname'
   );
 }
 
