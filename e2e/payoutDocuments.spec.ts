@@ -104,7 +104,9 @@ test.describe('payout documents', () => {
     await expect(sheet).toHaveCount(0);
     await page.getByRole('button', { name: 'NEXT' }).click();
     await expect(page.getByText('Successfully Done')).toBeVisible();
-    await expect(page.getByTestId('placeholder-OrderDetailsPage')).toBeVisible({ timeout: 8_000 });
+    await expect(page.getByTestId(/^(placeholder-OrderDetailsPage|order-details-page)$/)).toBeVisible({
+      timeout: 8_000,
+    });
     await expect(page.getByText('Successfully Done')).toHaveCount(0);
     const payout = await (await request.get(`${BACKEND}/__fixture/payout`)).json();
     expect(payout.submissions).toEqual(['TL-2024-204']);
