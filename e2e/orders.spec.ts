@@ -57,7 +57,10 @@ test.describe('My Orders', () => {
     );
     await details.getByRole('button', { name: 'Invoice' }).click();
     await expect(page.getByTestId('buy-order-details-page')).toBeHidden();
-    await expect(page.getByTestId('placeholder-OrderDocumentViewer')).toBeVisible();
+    // The viewer, or its stand-in until the viewer is there.
+    await expect(
+      page.getByTestId('document-viewer').or(page.getByTestId('placeholder-OrderDocumentViewer')),
+    ).toBeVisible();
   });
 
   test('a failing orders call shows the error page, and RETRY loads the rows', async ({ page, request }) => {
