@@ -1,7 +1,7 @@
 import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/600.css';
 import '@fontsource/montserrat/700.css';
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { createTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { BRAND_RED, FONT_FAMILY } from './theme';
@@ -29,7 +29,18 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
 
-/** The component library's page-wide baseline. */
+/**
+ * The component library's page-wide baseline, in the app's theme (its body font is the app's).
+ * Buttons and form controls take the font of their text around them, not the browser's own.
+ */
 export function AppBaseline() {
-  return <CssBaseline />;
+  theme ??= createAppTheme();
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <GlobalStyles
+        styles={{ 'button, input, select, textarea': { font: 'inherit', letterSpacing: 'inherit' } }}
+      />
+    </ThemeProvider>
+  );
 }
