@@ -36,7 +36,10 @@ test.describe('the app camera', () => {
     await expect(page.getByRole('button', { name: 'Flash off' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Take picture' }).click();
-    await expect(page.getByTestId('capture-preview-screen').getByRole('img')).toBeVisible();
+    const capture = page.getByTestId('capture-preview-screen').getByRole('img');
+    await expect(capture).toBeVisible();
+    // The whole picture shows, as the live preview did: none of it is cut off.
+    await expect(capture).toHaveCSS('object-fit', 'contain');
     await page.getByRole('button', { name: 'Retake' }).click();
     await expect(page.getByTestId('capture-preview-screen')).toHaveCount(0);
     await expectLivePreview(page, 'fake_device_0');

@@ -20,7 +20,7 @@ export const CapturePreviewScreen = observer(function CapturePreviewScreen({ pat
   return (
     <div className="capture-page" style={{ background: '#000' }} data-testid="capture-preview-screen">
       <div style={{ flex: 1, minHeight: 0 }}>
-        <PictureView file={state.file} alt="Your capture" />
+        <PictureView file={state.file} alt="Your capture" fit="contain" />
       </div>
       <div className="capture-bar" style={{ padding: 20, flexShrink: 0 }}>
         <CameraIconButton label="Retake" height={50} onTap={() => state.retake()}>

@@ -39,7 +39,7 @@ export const SelfieConfirmDialog = observer(function SelfieConfirmDialog({ path 
           background: '#EEEEEE',
         }}
       >
-        <PictureView file={state.file} alt="Your selfie" />
+        <PictureView file={state.file} alt="Your selfie" fit="cover" />
       </div>
       <p
         style={{

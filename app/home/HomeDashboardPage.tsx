@@ -267,7 +267,7 @@ const buildContentCard = (item: ContentItem, index: number) => (
     <div className="dashboard-content-text">
       <span className="dashboard-content-name">{item.contentName ?? ''}</span>
       <ButtonBase className="dashboard-know-more" onClick={() => void openContentDetailPage(item)}>
-        Know more
+        <span className="dashboard-know-more-pill">Know more</span>
       </ButtonBase>
     </div>
   </article>

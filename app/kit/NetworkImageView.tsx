@@ -36,8 +36,10 @@ export const NetworkImageView = observer(function NetworkImageView({
         decoding="async"
         onLoad={() => setSettledUrl(url)}
         onError={() => setSettledUrl(url)}
+        // Laid out while it loads, only unseen: a lazy picture that is not displayed is never fetched.
         style={{
-          display: loading ? 'none' : 'inline-block',
+          display: 'inline-block',
+          ...(loading ? { position: 'absolute', top: 0, left: 0, opacity: 0 } : {}),
           objectFit: fit,
           width: width === undefined ? undefined : screenUtil.w(width),
           height: height === undefined ? undefined : screenUtil.w(height),

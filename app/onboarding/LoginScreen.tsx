@@ -95,7 +95,8 @@ export const LoginScreen = observer(function LoginScreen() {
             checked={state.termsAccepted}
             onChange={(e) => state.setTermsAccepted(e.target.checked)}
             slotProps={{ input: { 'aria-label': 'Accept the privacy policy and terms' } }}
-            sx={{ p: 0.5, mr: 0.5, color: 'grey.500', '&.Mui-checked': { color: BRAND_RED } }}
+            // A 40 x 40 hit area around the same 24 px box, in the same place.
+            sx={{ p: 1, m: '-4px', mr: 0, color: 'grey.500', '&.Mui-checked': { color: BRAND_RED } }}
           />
           <Typography component="span" sx={{ fontSize: 12 }}>
             {'I accept the '}
@@ -127,6 +128,14 @@ export const LoginScreen = observer(function LoginScreen() {
   );
 });
 
+/** A link in a line of text, 40 px high to the touch, its line as it was. */
+const TALL_INLINE_HIT_AREA = {
+  display: 'inline-block',
+  lineHeight: '16px',
+  py: '12px',
+  my: '-12px',
+} as const;
+
 function PageLink({ label, url }: { label: string; url: string }) {
   return (
     <Link
@@ -139,6 +148,7 @@ function PageLink({ label, url }: { label: string; url: string }) {
         fontWeight: 700,
         textDecorationColor: LINK_COLOUR,
         verticalAlign: 'baseline',
+        ...TALL_INLINE_HIT_AREA,
       }}
     >
       {label}

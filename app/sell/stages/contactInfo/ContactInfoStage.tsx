@@ -47,7 +47,16 @@ export const ContactInfoStage = observer(function ContactInfoStage({
           <Button
             variant="text"
             onClick={() => state.onEditAddress()}
-            sx={{ color: BRAND_RED, textTransform: 'none', fontWeight: 600, minWidth: 0, p: '0 4px' }}
+            // 40 x 40 to the touch; the word stands where it did.
+            sx={{
+              color: BRAND_RED,
+              textTransform: 'none',
+              fontWeight: 600,
+              minWidth: 40,
+              minHeight: 40,
+              my: '-8px',
+              p: '0 4px',
+            }}
           >
             Edit
           </Button>
@@ -75,7 +84,11 @@ export const ContactInfoStage = observer(function ContactInfoStage({
               <InputAdornment position="start" sx={{ mr: 0 }}>
                 <Box
                   component="span"
-                  sx={{ color: state.mobileFocused ? FIELD_FOCUS_COLOR : 'grey.700', fontSize: 14 }}
+                  sx={{
+                    color: state.mobileFocused ? FIELD_FOCUS_COLOR : 'grey.700',
+                    fontSize: 14,
+                    whiteSpace: 'pre',
+                  }}
                 >
                   +91{' '}
                 </Box>

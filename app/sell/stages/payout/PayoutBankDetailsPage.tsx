@@ -43,7 +43,17 @@ function SwitchLine({ before, after, onClick }: { before: string; after: string;
         type="button"
         underline="none"
         onClick={onClick}
-        sx={{ color: LINK_COLOR, fontWeight: 700, fontSize: 'inherit', verticalAlign: 'baseline' }}
+        // 40 px high to the touch, in a line as high as before.
+        sx={{
+          color: LINK_COLOR,
+          fontWeight: 700,
+          fontSize: 'inherit',
+          verticalAlign: 'baseline',
+          display: 'inline-block',
+          lineHeight: '20px',
+          py: '10px',
+          my: '-10px',
+        }}
       >
         Click here
       </Link>

@@ -339,7 +339,16 @@ const QuestionItem = observer(function QuestionItem({
           <ButtonBase
             aria-label="Remove attachment"
             onClick={() => state.removeAttachment(position)}
-            sx={{ position: 'absolute', right: 0, top: 0, color: '#A0A0A0', borderRadius: '50%' }}
+            // A 40 x 40 hit area centred on the mark at the box's upper right.
+            sx={{
+              position: 'absolute',
+              right: -11,
+              top: -11,
+              width: 40,
+              height: 40,
+              color: '#A0A0A0',
+              borderRadius: '50%',
+            }}
           >
             <RemoveIcon size={18} />
           </ButtonBase>
