@@ -89,6 +89,32 @@ test.describe('home dashboard', () => {
     await expect(page.getByTestId('place-picker')).toHaveCount(0);
   });
 
+  test('taps on the ways while a slow pending check runs send one check and open one wizard', async ({
+    page,
+    request,
+  }) => {
+    await openHome(page, { location_4242: '12.97,77.64,560038,Bengaluru' });
+    await request.post(`${BACKEND}/__fixture/fail`, {
+      data: { path: 'corporate/diy/pending/*', mode: 'slow', delayMs: 3000 },
+    });
+    const checks: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/corporate/diy/pending/')) checks.push(r.url());
+    });
+    const sell = page.getByTestId('category-tile').filter({ hasText: 'Sell' });
+    await sell.click();
+    await sell.click();
+    await page.getByTestId('category-tile').filter({ hasText: 'Exchange' }).click();
+    await expect(page.getByTestId('lead-wizard')).toBeVisible({ timeout: 10_000 });
+    await page.getByLabel('Enter your name').fill('Asha Rao');
+    // Past the slow answer: still the one wizard, with what was typed in it.
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('lead-wizard')).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: 'Sell Your Bike' })).toBeVisible();
+    await expect(page.getByLabel('Enter your name')).toHaveValue('Asha Rao');
+    expect(checks).toHaveLength(1);
+  });
+
   test('an announced newer version shows the update banner', async ({ page, request }) => {
     await request.post(`${BACKEND}/__fixture/home-info`, { data: { version: '9.0.0' } });
     await openHome(page);

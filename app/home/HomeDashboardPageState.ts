@@ -20,7 +20,7 @@ import { openPayoutDocumentsPage } from '../payouts/routes';
 import { DocumentsController } from '../payouts/stores/DocumentsController';
 import { platforms } from '../platform/Platforms';
 import { fetchDiyPending } from '../sell/api';
-import { diyPendingLeadPageRoute, openLeadWizard } from '../sell/routes';
+import { diyPendingLeadPageRoute, leadWizardOpen, openLeadWizard } from '../sell/routes';
 import { openServiceCouponOffer, openServiceSuspendedPage } from '../service/routes';
 import { ServiceCouponController } from '../service/stores/ServiceCouponController';
 import { openWebPage } from '../web/routes';
@@ -97,6 +97,8 @@ export class HomeDashboardPageState {
   private readonly storedUserId = new StoredUserId();
   /** The tab was left: nothing more is shown or loaded. */
   private disposed = false;
+  /** A way into the wizard is on its way (its pending check or its stage read): taps wait for it. */
+  private wayRunning = false;
 
   constructor() {
     makeObservable<HomeDashboardPageState, 'setAppVersion'>(this, {
@@ -323,12 +325,20 @@ export class HomeDashboardPageState {
    * after which (with a saved place) the sell stage is read again. RETRY repeats the check.
    */
   async checkPendingSelfInspection(userId: string): Promise<void> {
-    if (this.disposed) return;
-    const result = await fetchDiyPending(userId, {
-      retry: () => void this.checkPendingSelfInspection(userId),
-      isActive: () => this.active,
-    });
+    if (this.disposed || this.wayRunning) return;
+    this.wayRunning = true;
+    let result: Awaited<ReturnType<typeof fetchDiyPending>>;
+    try {
+      result = await fetchDiyPending(userId, {
+        retry: () => void this.checkPendingSelfInspection(userId),
+        isActive: () => this.active,
+      });
+    } finally {
+      this.wayRunning = false;
+    }
     if (result.kind === 'failed' || this.disposed) return;
+    // A late answer never opens a wizard over one opened meanwhile.
+    if (leadWizardOpen()) return;
     logDebug(JSON.stringify(result.value));
     // Refused: no lead is pending, and a new lead's wizard opens.
     const lead = result.kind === 'ok' ? result.value.diyPendingLead : undefined;
@@ -451,17 +461,22 @@ export class HomeDashboardPageState {
   onSellCardTap = (): void => this.startSell('sellCard');
 
   onExchangeCardTap = async (): Promise<void> => {
+    if (this.wayRunning) return;
     if (this.noSavedPlace) {
       this.pickPlace('exchangeCard');
       return;
     }
     let savedStage = '';
+    this.wayRunning = true;
     try {
       savedStage = await AppPreferences.getExchangeStage(this.userId);
     } catch (error) {
       logDebug(`exchange stage not read: ${String(error)}`);
+    } finally {
+      this.wayRunning = false;
     }
     logDebug(`value: ${savedStage}`);
+    if (leadWizardOpen()) return;
     await openLeadWizard({ isExchange: true, savedStage });
     await this.refreshExchangeStage();
   };
@@ -485,11 +500,13 @@ export class HomeDashboardPageState {
   }
 
   private startSell(way: HomePlaceWay): void {
+    if (this.wayRunning) return;
     if (this.noSavedPlace) this.pickPlace(way);
     else void this.checkPendingSelfInspection(this.userId);
   }
 
   private openNewExchange(): Promise<unknown> {
+    if (this.wayRunning || leadWizardOpen()) return Promise.resolve();
     return openLeadWizard({ isExchange: true, savedStage: '' });
   }
 

@@ -28,6 +28,13 @@ export function diyPendingLeadPageRoute(props: DiyPendingLeadPageProps): Route {
   return sellScreens.page('DiyPendingLeadPage', props);
 }
 
+/** Whether a lead wizard or a pending self-inspection page is open anywhere on the stack. */
+export function leadWizardOpen(): boolean {
+  return appNavigator().routes.some(
+    (route) => route.screen?.name === 'LeadWizard' || route.screen?.name === 'DiyPendingLeadPage',
+  );
+}
+
 /**
  * Opens the lead wizard over what is shown: a fresh sell or exchange lead, one reopened at a saved
  * stage, or one for a lead whose self-inspection is pending.
