@@ -10,6 +10,20 @@ describe('sendRequest', () => {
     vi.unstubAllGlobals();
   });
 
+  it.each([
+    ['http://localhost:8080/corporate/info/%2E%2E', true],
+    ['http://localhost:8080/corporate/info/%2e', true],
+    ['http://localhost:8080/corporate/../info/7', true],
+    ['http://localhost:8080/corporate/info/1.5?x=..', false],
+    ['http://localhost:8080/corporate/info/..a', false],
+  ])('%s is refused unsent: %s', async (url, refused) => {
+    const fetch = vi.fn(async () => new Response('{}'));
+    vi.stubGlobal('fetch', fetch);
+    const outcome = await sendRequest(url, { method: 'GET' }, null);
+    expect(fetch).toHaveBeenCalledTimes(refused ? 0 : 1);
+    expect(outcome).toMatchObject({ kind: 'reply', status: refused ? 400 : 200 });
+  });
+
   it('ends in a time-out even where the transport does not heed the signal (native HTTP)', async () => {
     const clock = manualTimeouts();
     vi.stubGlobal(

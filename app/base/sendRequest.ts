@@ -67,6 +67,7 @@ export async function sendRequest(
   timeoutMs: number | null,
   options: SendOptions = {},
 ): Promise<HttpOutcome> {
+  if (hasDotSegment(url)) return refusedBeforeSending();
   const controller = new AbortController();
   let release = forward(timeoutMs, controller);
   const aborted = abortion(controller.signal);
@@ -96,6 +97,23 @@ export async function sendRequest(
     release();
     aborted.release();
   }
+}
+
+/** A path segment "." or ".." (also encoded), which the address parser would resolve away. */
+export function hasDotSegment(url: string): boolean {
+  const path = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').split(/[?#]/)[0];
+  return path.split('/').some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
+}
+
+/** Answered, unsent, for an address whose path a stored or received value would change. */
+function refusedBeforeSending(): HttpOutcome {
+  return {
+    kind: 'reply',
+    status: 400,
+    statusText: 'Not sent: a path segment "." or ".."',
+    headers: new Headers(),
+    text: '',
+  };
 }
 
 /** Aborts `controller` with a time-out after `ms` (null: never); answers the release. */

@@ -96,6 +96,7 @@ describe('ScreenApi requests', () => {
   it('encodes an id as one path segment', () => {
     expect(pathSegment('12/../admin?x=1#y z')).toBe('12%2F..%2Fadmin%3Fx%3D1%23y%20z');
     expect(pathSegment(77)).toBe('77');
+    expect([pathSegment('.'), pathSegment('..'), pathSegment('...')]).toEqual(['%2E', '%2E%2E', '...']);
   });
 });
 

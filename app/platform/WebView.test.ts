@@ -14,9 +14,11 @@ function crossOriginFrame() {
   return frame;
 }
 
+const APP_ORIGIN = 'http://localhost:4173';
+
 function fakeWindow() {
   const target = new EventTarget();
-  return Object.assign(target, { history: { back: vi.fn() } });
+  return Object.assign(target, { history: { back: vi.fn() }, location: { origin: APP_ORIGIN } });
 }
 
 function browserView() {
@@ -53,6 +55,21 @@ describe('BrowserWebViewController', () => {
     web.loadRequest('www.tarvo.example/terms');
     expect(frame.src).toBe('');
     expect(log).toEqual(['error badUrl']);
+  });
+
+  it("refuses a page of the app's own origin, also one the frame moves on to by itself", () => {
+    const { web, frame, log } = browserView();
+    web.loadRequest(`${APP_ORIGIN}/index.html`);
+    expect(frame.src).toBe('');
+    expect(log).toEqual(['error badUrl']);
+
+    web.loadRequest('http://localhost:8080/pages/terms');
+    frame.dispatchEvent(new Event('load'));
+    // The frame went on to a page it can read: one of the app's own origin.
+    frame.contentWindow = { location: { href: `${APP_ORIGIN}/` } };
+    frame.dispatchEvent(new Event('load'));
+    expect(frame.src).toBe('about:blank');
+    expect(log.at(-1)).toBe('error badUrl');
   });
 
   it('loads the address into the frame and counts the frame steps it cannot read', async () => {

@@ -73,6 +73,15 @@ export function webAddress(url: string): URL | undefined {
   }
 }
 
+function ownOriginRefused(url: string): WebResourceError {
+  return {
+    code: -1,
+    description: `a page of the app's own origin is not shown: ${url}`,
+    errorType: 'badUrl',
+    isForMainFrame: true,
+  };
+}
+
 function refusedAddress(url: string): WebResourceError {
   return {
     code: -1,
@@ -100,13 +109,11 @@ export function channelMessage(
   return { channel, message: message === undefined || message === null ? '' : String(message) };
 }
 
-type ChannelObject = { postMessage(message: unknown): void };
-
 /**
  * Browser: the page shows in an iframe. A page of another site can post on a channel with
  * `parent.postMessage({ channel: 'Toaster', message }, '*')`; only messages from the frame and from
- * the origin of the address the web view loaded are taken. A page of the app's own origin also gets
- * a `Toaster` object and has its link navigations checked.
+ * the origin of the address the web view loaded are taken. A page of the app's own origin is never
+ * shown: with the frame's scripts and its own origin allowed, it could reach out of the sandbox.
  *
  * What a browser does not let the app know of another site's frame: the address after the frame
  * has moved on by itself (it is then reported as unknown), and its navigations before they happen.
@@ -146,6 +153,10 @@ export class BrowserWebViewController implements WebViewController {
   loadRequest(url: string): void {
     const address = loadableAddress(url, this.events);
     if (!address) return;
+    if (address.origin === this.win.location.origin) {
+      this.events.onResourceError(ownOriginRefused(address.href));
+      return;
+    }
     this.requested = address.href;
     this.loadedOrigin = address.origin;
     this.known = address.href;
@@ -196,6 +207,12 @@ export class BrowserWebViewController implements WebViewController {
     // The frame's empty first document loads too; only pages count.
     if (!this.requested || this.isBlank()) return;
     const readable = this.readFrameUrl();
+    // Only a page of the app's own origin can be read: one that the frame moved on to by itself.
+    if (readable !== undefined && this.frame) {
+      this.frame.src = 'about:blank';
+      this.events.onResourceError(ownOriginRefused(readable));
+      return;
+    }
     if (!this.firstLoadSeen) {
       this.firstLoadSeen = true;
     } else if (this.pendingBacks > 0) {
@@ -206,7 +223,6 @@ export class BrowserWebViewController implements WebViewController {
       if (readable) this.events.onPageStarted(readable);
     }
     this.known = readable ?? (this.steps === 0 ? this.requested : undefined);
-    this.hookOwnOriginPage();
     this.events.onProgress(100);
     this.events.onPageFinished(this.known);
   };
@@ -231,36 +247,6 @@ export class BrowserWebViewController implements WebViewController {
     this.pendingBacks = 0;
     this.known = this.readFrameUrl() ?? this.requested;
   };
-
-  /** A page of the app's own origin: give it the channels and check its link navigations. */
-  private hookOwnOriginPage(): void {
-    let frameWindow: (Window & Record<string, unknown>) | undefined;
-    try {
-      frameWindow = this.frame?.contentWindow as (Window & Record<string, unknown>) | undefined;
-      if (!frameWindow?.document) return;
-    } catch {
-      return;
-    }
-    if (frameWindow.location.origin !== this.loadedOrigin) return;
-    for (const channel of this.settings.channels) {
-      const object: ChannelObject = {
-        postMessage: (message: unknown) =>
-          this.events.onChannelMessage(
-            channel,
-            message === undefined || message === null ? '' : String(message),
-          ),
-      };
-      frameWindow[channel] = object;
-    }
-    frameWindow.document.addEventListener(
-      'click',
-      (event) => {
-        const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-        if (link && !this.events.onNavigationRequest(link.href)) event.preventDefault();
-      },
-      true,
-    );
-  }
 }
 
 export class BrowserWebViewLayer implements WebViewLayer {

@@ -41,6 +41,16 @@ describe('NativeCrashReporting', () => {
     ]);
   });
 
+  it('redacts secrets in the report as in debug lines', async () => {
+    crashlytics.recordException.mockClear();
+    const error = new Error('bad reply to {"mobile":"9876543210","otp":"482913"} at ?upiId=asha@okbank');
+    await new NativeCrashReporting().recordError(error);
+    const [[report]] = crashlytics.recordException.mock.calls as unknown as [[{ message: string }]];
+    expect(report.message).toBe(
+      'Error: bad reply to {"mobile":"9876543210","otp":"[redacted]"} at ?upiId=[redacted]',
+    );
+  });
+
   it('drops a report the plugin cannot send instead of failing', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     crashlytics.recordException.mockRejectedValueOnce(new Error('not configured'));

@@ -1,6 +1,6 @@
 import { FirebaseCrashlytics, type StackFrame } from '@capacitor-firebase/crashlytics';
 import { logDebug } from '../../base/logDebug';
-import type { CrashReporting } from '../CrashReporting';
+import { type CrashReporting, crashReportText } from '../CrashReporting';
 
 /** "at fn (file:1:2)", "at file:1:2" (V8) and "fn@file:1:2" (WebKit). */
 const V8_FRAME = /^\s*at (?:(.+?) \()?(.+?):(\d+):\d+\)?\s*$/;
@@ -24,10 +24,11 @@ export function stackFrames(stack: string): StackFrame[] {
  */
 export class NativeCrashReporting implements CrashReporting {
   async recordError(error: unknown): Promise<void> {
-    const stacktrace = error instanceof Error ? stackFrames(error.stack ?? '') : [];
+    const { message, stack } = crashReportText(error);
+    const stacktrace = stackFrames(stack);
     try {
       await FirebaseCrashlytics.recordException({
-        message: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+        message,
         ...(stacktrace.length > 0 ? { stacktrace } : {}),
       });
     } catch (failure) {
