@@ -54,7 +54,16 @@ describe('NativeWebViewController', () => {
       activeNativeNavigationForWebview: true,
       isInspectable: import.meta.env.DEV === true,
       isAnimated: false,
+      preventDeeplink: true,
+      blockedHosts: ['www.youtube.com'],
     });
+  });
+
+  it('leaves the video site loadable when the app itself opens a page of it', () => {
+    const { web, plugin } = nativeView();
+    web.place(PLACE);
+    web.loadRequest('https://www.youtube.com/watch?v=tarvo');
+    expect(plugin.openWebView).toHaveBeenCalledWith(expect.objectContaining({ blockedHosts: [] }));
   });
 
   it('follows its place, hides while covered and shows again', () => {

@@ -13,6 +13,16 @@ import {
   webAddress,
 } from '../WebView';
 
+/**
+ * The video site's host, which the page's own navigations never load (refused before loading, not
+ * after); an address of that site that the app itself opens stays loadable.
+ */
+export function blockedHostsFor(requested: string): string[] {
+  const blocked = webAddress(AppSettings.blockedVideoSiteUrl)?.host;
+  if (!blocked || webAddress(requested)?.host === blocked) return [];
+  return [blocked];
+}
+
 /** The page's side of the channels: `Toaster.postMessage(text)` forwards to the app. */
 export function channelScript(channels: string[]): string {
   return channels
@@ -132,6 +142,9 @@ export class NativeWebViewController implements WebViewController {
         activeNativeNavigationForWebview: this.settings.backKeyGoesBack ?? false,
         isInspectable: AppSettings.isDevelopmentBuild,
         isAnimated: false,
+        // A page never starts another app (intent:, upi:, market:, tel: ...): nothing asks for it.
+        preventDeeplink: true,
+        blockedHosts: blockedHostsFor(this.requested),
       }),
     );
   }
