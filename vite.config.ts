@@ -3,8 +3,9 @@ import { availableParallelism } from 'node:os';
 import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { releaseSettingProblems } from './app/base/releaseSettings.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -51,8 +52,28 @@ function mobxProductionBundle(): Plugin {
   };
 }
 
+/**
+ * A release build of the phone app (`vite build --mode release`) stops without its back-end hosts
+ * and request token, or with a host that is not https; other builds keep the fixture defaults.
+ */
+function releaseSettingsCheck(): Plugin {
+  return {
+    name: 'release-settings-check',
+    apply: 'build',
+    config(_, { mode }) {
+      if (mode !== 'release') return;
+      const problems = releaseSettingProblems({ ...loadEnv(mode, process.cwd(), 'VITE_') });
+      if (problems.length > 0) {
+        throw new Error(
+          `a release build needs its settings (.env.release or the environment):\n- ${problems.join('\n- ')}`,
+        );
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), inlineFirstScreenStyles(), mobxProductionBundle()],
+  plugins: [react(), inlineFirstScreenStyles(), mobxProductionBundle(), releaseSettingsCheck()],
   base: './',
   resolve: {
     alias: {

@@ -6,8 +6,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 if [ ! -f dist/index.html ]; then
-  echo "no web build in dist/: run npm run build first" >&2
-  exit 1
+  echo "no web build in dist/: building it first"
+  npm run --silent build
 fi
 npm run --silent cap -- sync
 changed=$(git status --porcelain -- android ios native-plugins.json)
