@@ -128,3 +128,28 @@ test.describe('on a tablet', () => {
     expect(columns).toBe(5);
   });
 });
+
+test('the pending self-inspection page shrinks its "accurate information" line to fit, centred, without sideways scrolling', async ({
+  page,
+}) => {
+  await openApp(page, {
+    user_id_new: '5151',
+    username_5151: 'Ravi',
+    HelpSkipped: 'true',
+    location_5151: '12.96,77.63',
+  });
+  await page.getByTestId('category-tile').filter({ hasText: 'Sell' }).click(FIRST_SCREEN);
+  await expect(page.getByTestId('diy-pending-page')).toBeVisible();
+  const fit = await page.locator('.diy-pending-accurate').evaluate((box) => {
+    const line = box.firstElementChild as HTMLElement;
+    const outer = box.getBoundingClientRect();
+    const inner = line.getBoundingClientRect();
+    const scroller = document.querySelector('.diy-pending') as HTMLElement;
+    return {
+      inside: inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5,
+      centred: Math.abs(inner.left - outer.left - (outer.right - inner.right)) < 1.5,
+      sideways: scroller.scrollWidth > scroller.clientWidth,
+    };
+  });
+  expect(fit).toEqual({ inside: true, centred: true, sideways: false });
+});

@@ -6,6 +6,7 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import { screenUtil } from '../core/ScreenUtil';
 import { landingScreenRoute } from '../home/routes';
 import { CloseIcon } from '../kit/KitIcons';
+import { ScaleDownLine } from '../kit/ScaleDownLine';
 import { openPendingLeadPlacePicking } from '../location/routes';
 import type { DiyPendingLead } from './models/DiyPendingLead';
 import type { DiyPendingLeadPageProps } from './routes';
@@ -63,9 +64,9 @@ export const DiyPendingLeadPage = observer(function DiyPendingLeadPage(props: Di
           {pendingBikeLine(pendingLead)}
         </p>
         <div style={{ height: height * 0.02 }} />
-        <p className="diy-pending-accurate">
+        <ScaleDownLine className="diy-pending-accurate">
           Provide <strong>accurate</strong> information to get the best deal.
-        </p>
+        </ScaleDownLine>
         <div style={{ height: height * 0.04 }} />
         <Button
           variant="contained"

@@ -1,0 +1,33 @@
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+
+/**
+ * One line of text that keeps its sizes where it fits and otherwise shrinks as a whole, its
+ * font sizes together, until it fits the width it is given. It stands in the middle of that width.
+ */
+export function ScaleDownLine({ className, children }: { className?: string; children: ReactNode }) {
+  const outer = useRef<HTMLDivElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const box = outer.current;
+    const text = line.current;
+    if (!box || !text) return;
+    const fit = () => {
+      text.style.fontSize = '';
+      const natural = text.getBoundingClientRect().width;
+      const room = box.clientWidth;
+      if (natural > room && natural > 0)
+        text.style.fontSize = `${Math.floor((room / natural) * 1000) / 1000}em`;
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={outer} className={className} style={{ width: '100%', textAlign: 'center', overflow: 'hidden' }}>
+      <span ref={line} style={{ display: 'inline-block', whiteSpace: 'nowrap' }}>
+        {children}
+      </span>
+    </div>
+  );
+}
