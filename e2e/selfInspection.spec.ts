@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { exchangeDataJson } from '../app/sell/models/LeadData';
 import { sampleLeadData } from '../app/sell/models/sampleLeadData';
-import { pngImage } from '../fixtures/backend/pngImage';
 import { fakeCameraLaunchOptions } from './cameraSupport';
+import { noisePicture } from './pictures';
 import { openApp } from './support';
 
 /** Frames of noise for the fake camera, which films them in a loop: they do not compress away. */
@@ -36,17 +36,6 @@ test.use({
 const FIRST_SCREEN = { timeout: 12_000 };
 const UPLOAD = { timeout: 30_000 };
 const SLOTS = ['Front View', 'Left Side', 'Right Side', 'Odometer'];
-
-/** A picture of noise, well above the smallest picture the stage takes. */
-function noisePicture(seed: number): Buffer {
-  let state = seed;
-  const next = () => {
-    state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
-    // The low bits of this generator repeat quickly; the high ones do not compress.
-    return (state >>> 16) & 255;
-  };
-  return pngImage(120, () => [next(), next(), next(), 255]);
-}
 
 /** A file that starts as a WebM does and is 2.5 MiB long. */
 function videoFile(): Buffer {
@@ -107,6 +96,12 @@ test.describe('self-inspection stage', () => {
     const stage = page.getByTestId('self-inspection-stage');
     await expect(stage.getByTestId('picture-tile')).toHaveCount(4);
     await expect(stage.getByTestId('picture-tile').nth(1).locator('img')).toHaveJSProperty('complete', true);
+    // The three video tiles show whole, each caption on one centred line.
+    const videoRow = stage.getByTestId('video-tile').first().locator('xpath=../..');
+    expect(await videoRow.evaluate((row) => row.scrollWidth <= row.clientWidth)).toBe(true);
+    for (const caption of await stage.locator('.self-inspection-video-caption').all()) {
+      expect((await caption.boundingBox())?.height).toBeLessThan(24);
+    }
 
     // The first slot with the app's camera.
     await page.getByRole('button', { name: 'Add Front View' }).click();
@@ -180,6 +175,12 @@ test.describe('self-inspection stage', () => {
         buffer: noisePicture(10 + n),
       });
       await expect(item.getByRole('button', { name: 'Attachment', exact: true })).toBeVisible(UPLOAD);
+      // The round thumbnail of the attachment is fetched and shown.
+      const thumbnail = item.locator('img');
+      await expect.poll(() => thumbnail.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+      await expect(thumbnail).toBeVisible();
+      const remove = await item.getByRole('button', { name: 'Remove attachment' }).boundingBox();
+      expect([remove?.width, remove?.height]).toEqual([40, 40]);
     }
 
     const submitted = page.waitForRequest((r) => r.url().endsWith('/inspection/withdiy/submit'));

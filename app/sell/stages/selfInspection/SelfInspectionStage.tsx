@@ -10,6 +10,7 @@ import { BRAND_RED, FONT_FAMILY } from '../../../core/theme';
 import { FixedSpacingGrid, FixedSpacingGridDelegate } from '../../../kit/FixedSpacingGridDelegate';
 import { ForwardArrowIcon, PictureIcon } from '../../../kit/KitIcons';
 import { NetworkImageView } from '../../../kit/NetworkImageView';
+import { ScaleDownLine } from '../../../kit/ScaleDownLine';
 import { useObjectUrl } from '../../../kit/useObjectUrl';
 import { platforms } from '../../../platform/Platforms';
 import type { HintImage } from '../../models/HintImage';
@@ -205,7 +206,8 @@ const VideoTile = observer(function VideoTile({
   const thumbnail = state.videoThumbnail(type);
   const hasThumbnail = thumbnail !== null && platforms().temporaryFiles.file(thumbnail) !== undefined;
   return (
-    <Box sx={{ width: 110, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    // 110 wide, narrower where three and their gaps would not fit the card, so that all three show.
+    <Box sx={{ flex: '0 1 110px', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box
         role="button"
         tabIndex={0}
@@ -238,7 +240,7 @@ const VideoTile = observer(function VideoTile({
           onTap={() => state.chooseVideoSource(type)}
         />
       </Box>
-      <Typography sx={{ fontSize: 14, fontWeight: 700, fontFamily: FONT_FAMILY }}>{caption}</Typography>
+      <ScaleDownLine className="self-inspection-video-caption">{caption}</ScaleDownLine>
     </Box>
   );
 });
