@@ -1,4 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { exchangeDataJson } from '../app/sell/models/LeadData';
+import { sampleLeadData } from '../app/sell/models/sampleLeadData';
+import { noisePicture } from './pictures';
 import { savedExchange } from './savedLeads';
 import { openApp } from './support';
 
@@ -82,6 +85,84 @@ test.describe('lead wizard', () => {
         'Text Drive',
       );
     }
+  });
+
+  test('an exchange lead left during its self-inspection comes back after a restart: the same lead, its picture', async ({
+    page,
+  }) => {
+    await openApp(page, {
+      ...SIGNED_IN,
+      HelpSkipped: 'true',
+      location_4242: '12.97,77.64,560038,Bengaluru',
+      exchange_stage_4242: 'Bike Details',
+      exchange_stage_number_4242: '4.0',
+      exchange_sell_data_4242: savedExchange,
+    });
+    const oldBike = async () => {
+      await expect(page.getByRole('progressbar', { name: '4 of 7' })).toBeVisible();
+      await page.getByLabel('Bike registration number').fill('KA05MN4321');
+      await page.getByLabel('Select owner type').selectOption('First');
+      for (const name of ['Honda', 'Activa 6G', 'DLX']) {
+        await page.getByRole('button', { name, exact: true }).click();
+      }
+    };
+    await page.getByTestId('exchange-card').click(FIRST_SCREEN);
+    await oldBike();
+    const created = page.waitForResponse((r) => r.url().endsWith('/corporate/care/v1/lead'));
+    await page.getByRole('button', { name: '2019', exact: true }).click();
+    const { leadId } = (await (await created).json()) as { leadId: string };
+    await expect(page.getByTestId('stage-title')).toHaveText('Upload bike images & videos');
+    await page.getByRole('button', { name: 'Add Left Side' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('bottom-sheet').getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'left.png', mimeType: 'image/png', buffer: noisePicture(3) });
+    await expect(page.getByRole('button', { name: 'Change Left Side' })).toBeVisible({ timeout: 30_000 });
+
+    // The app ends and starts again; the home card reopens the lead at its saved stage.
+    await page.reload();
+    await page.getByTestId('exchange-card').click(FIRST_SCREEN);
+    await oldBike();
+    const updated = page.waitForRequest((r) => r.url().endsWith('/corporate/v1/mmv/update'));
+    await page.getByRole('button', { name: '2019', exact: true }).click();
+    expect(JSON.parse((await updated).postData() ?? '{}').leadId).toBe(leadId);
+    await expect(page.getByTestId('stage-title')).toHaveText('Upload bike images & videos');
+    await expect(page.getByRole('button', { name: 'Change Left Side' })).toBeVisible();
+  });
+
+  test('a second tap on proceed during a slow booking books once and moves the wizard once', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page, {
+      ...SIGNED_IN,
+      HelpSkipped: 'true',
+      location_4242: '12.97,77.64,560038,Bengaluru',
+      exchange_stage_4242: 'Text Drive',
+      exchange_stage_number_4242: '3.0',
+      exchange_sell_data_4242: exchangeDataJson({ ...sampleLeadData, leadId: '', exchangeId: 'EXL-42' }),
+    });
+    await page.getByTestId('exchange-card').click(FIRST_SCREEN);
+    await page.getByText('Tarvo Motors Indiranagar').click();
+    await request.post(`${BACKEND}/__fixture/fail`, {
+      data: { path: 'exchangenewbike/book/store', mode: 'slow', delayMs: 3000 },
+    });
+    const bookings: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/exchangenewbike/book/store')) bookings.push(r.postData() ?? '');
+    });
+    const proceed = page.getByRole('button', { name: 'Proceed' });
+    const box = await proceed.boundingBox();
+    await proceed.click();
+    await expect(page.getByTestId('wizard-busy-overlay')).toBeVisible();
+    // A second tap where the button is: the overlay takes it.
+    await page.mouse.click((box?.x ?? 0) + 20, (box?.y ?? 0) + 20);
+    await expect(page.getByRole('progressbar', { name: '4 of 7' })).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(1500);
+    await expect(page.getByRole('progressbar', { name: '4 of 7' })).toBeVisible();
+    expect(bookings).toEqual(['{"exchangeLeadId":"EXL-42","storeId":"ST-11"}']);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.exchange_stage_4242'))).toBe(
+      'Text Drive',
+    );
   });
 
   test.describe('the lead call', () => {

@@ -35,7 +35,7 @@ const SELL_KEYS = [
 ];
 
 describe('saved lead data', () => {
-  it('writes the 26 sell keys and the 30 exchange keys in their order, the owner type as a number', () => {
+  it('writes the 26 sell keys and the 30 exchange keys and its lead id in their order, the owner type as a number', () => {
     const sell = JSON.parse(sellDataJson(data));
     expect(Object.keys(sell)).toEqual(SELL_KEYS);
     expect(sell.ownerType).toBe(2);
@@ -48,15 +48,24 @@ describe('saved lead data', () => {
       'new_make_name',
       'new_model_name',
       ...SELL_KEYS.slice(14),
+      'exchange_id',
     ]);
     expect(exchange.new_model_name).toBe('Volt');
+    expect(JSON.parse(exchangeDataJson({ ...data, exchangeId: 'EX-77' })).exchange_id).toBe('EX-77');
   });
 
   it('reads back what it wrote; the exchange reader leaves out the owner type and the place', () => {
     const { newMakeId, newModelId, newMakeName, newModelName, ...sell } = data;
     expect(decodeSellData(sellDataJson(data))).toEqual(sell);
     const { ownerType, lat, lang, cityName, pincode, ...exchange } = data;
-    expect(decodeExchangeSellData(exchangeDataJson(data))).toEqual(exchange);
+    expect(decodeExchangeSellData(exchangeDataJson({ ...data, exchangeId: 'EX-77' }))).toEqual({
+      ...exchange,
+      exchangeId: 'EX-77',
+    });
+    // Saved before the exchange lead's id was kept: it reads, with an empty id.
+    const older = JSON.parse(exchangeDataJson(data));
+    delete older.exchange_id;
+    expect(decodeExchangeSellData(JSON.stringify(older)).exchangeId).toBe('');
   });
 
   it('takes an absent owner type as 0', () => {

@@ -43,8 +43,16 @@ export interface LeadData {
 /** The saved data of a sell lead: all but the new bike. */
 export type SellData = Omit<LeadData, 'newMakeId' | 'newModelId' | 'newMakeName' | 'newModelName'>;
 
-/** The saved data of an exchange lead: its reader takes neither owner type nor the contact place. */
-export type ExchangeSellData = Omit<LeadData, 'ownerType' | 'lat' | 'lang' | 'cityName' | 'pincode'>;
+/**
+ * The saved data of an exchange lead: its reader takes neither owner type nor the contact place.
+ * It also keeps the exchange lead's id (the new-bike choice's), empty in data saved without it.
+ */
+export type ExchangeSellData = Omit<LeadData, 'ownerType' | 'lat' | 'lang' | 'cityName' | 'pincode'> & {
+  exchangeId: string;
+};
+
+/** The key of the exchange lead's id, written after all the others. */
+const EXCHANGE_ID_KEY = 'exchange_id';
 
 /** The saved JSON's keys in their written order, each with its field; `ownerType` is the one integer. */
 const KEYS: readonly (readonly [string, keyof LeadData])[] = [
@@ -97,9 +105,11 @@ export function sellDataJson(data: LeadData): string {
   return write(data, SELL_KEYS);
 }
 
-/** The saved data of an exchange lead: all 30 keys. */
-export function exchangeDataJson(data: LeadData): string {
-  return write(data, KEYS);
+/** The saved data of an exchange lead: all 30 keys, then the exchange lead's id. */
+export function exchangeDataJson(data: LeadData & { exchangeId?: string }): string {
+  const o = JSON.parse(write(data, KEYS)) as JsonObject;
+  o[EXCHANGE_ID_KEY] = data.exchangeId ?? '';
+  return JSON.stringify(o);
 }
 
 function requireText(o: JsonObject, key: string): string {
@@ -123,7 +133,9 @@ export function readSellData(json: unknown): SellData {
 }
 
 export function readExchangeSellData(json: unknown): ExchangeSellData {
-  return read<ExchangeSellData>(json, EXCHANGE_READ_KEYS);
+  const data = read<Omit<ExchangeSellData, 'exchangeId'>>(json, EXCHANGE_READ_KEYS);
+  const exchangeId = asObject(json, 'saved lead data')[EXCHANGE_ID_KEY];
+  return { ...data, exchangeId: typeof exchangeId === 'string' ? exchangeId : '' };
 }
 
 /** Parses the saved text of a sell lead; fails (DecodeError) on anything but such an object. */

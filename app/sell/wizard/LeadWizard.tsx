@@ -266,6 +266,8 @@ export const LeadWizard = observer(function LeadWizard(props: LeadWizardOptions)
             position: 'absolute',
             right: 16,
             bottom: 16,
+            // Below the busy and upload overlays, which cover every control of the page.
+            zIndex: 1,
             bgcolor: BRAND_RED,
             color: '#FFFFFF',
             '&:hover': { bgcolor: BRAND_RED },

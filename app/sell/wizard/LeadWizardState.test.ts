@@ -166,12 +166,12 @@ describe('resume', () => {
     expect(state.newMakeName).toBe('');
   });
 
-  it('restores an exchange lead, the owner type and the place included', async () => {
+  it("restores an exchange lead, the owner type, the place and the exchange lead's id included", async () => {
     const state = await openWizard(
-      { isExchange: true, savedStage: 'Bike Details' },
-      { ...USER, exchange_sell_data_4242: exchangeDataJson(saved) },
+      { isExchange: true, savedStage: 'Text Drive' },
+      { ...USER, exchange_sell_data_4242: exchangeDataJson({ ...saved, exchangeId: 'EX-77' }) },
     );
-    expect(state).toMatchObject(saved);
+    expect(state).toMatchObject({ ...saved, exchangeId: 'EX-77' });
   });
 
   it.each([
@@ -239,12 +239,33 @@ describe('forward steps', () => {
     });
   });
 
+  it.each([
+    [false, 'sell_data_4242'],
+    [true, 'exchange_sell_data_4242'],
+  ])("saves a created lead's id with the data at once (exchange %s)", async (exchange, key) => {
+    const state = await openWizard({ isExchange: exchange, savedStage: 'Bike Details' });
+    state.exchangeId = exchange ? 'EX-77' : '';
+    const reply = {
+      isValid: true,
+      message: 'Lead created',
+      leadId: 'TL-9',
+      minPrice: '1',
+      maxPrice: '2',
+      picodeAvaialble: true,
+    };
+    state.onLeadCreated({ kind: 'ok', value: reply });
+    await vi.waitFor(() => expect(JSON.parse(app.store.values.get(key) ?? '{}').lead_id).toBe('TL-9'));
+    if (exchange) expect(JSON.parse(app.store.values.get(key) ?? '{}').exchange_id).toBe('EX-77');
+    // The stage saved stays the one the step saved.
+    expect(app.store.values.get(exchange ? 'exchange_stage_4242' : 'stage_4242')).toBeUndefined();
+  });
+
   it('leaves "Contact Info" of an exchange lead for "New Bike" under the exchange keys', async () => {
     const state = await openWizard({ isExchange: true });
     state.onContactDone(contact);
     await vi.waitFor(() => expect(app.store.values.get('exchange_stage_number_4242')).toBe('2.0'));
     expect(app.store.values.get('exchange_stage_4242')).toBe('Contact Info');
-    expect(Object.keys(JSON.parse(app.store.values.get('exchange_sell_data_4242') ?? ''))).toHaveLength(30);
+    expect(Object.keys(JSON.parse(app.store.values.get('exchange_sell_data_4242') ?? ''))).toHaveLength(31);
     expect(heading(state)).toMatchObject({
       stage: 'New Bike',
       title: 'Book your new bike',

@@ -365,6 +365,16 @@ export class LeadWizardState implements LeadData, LeadFields {
     );
   }
 
+  /** The mode's collected data alone, as it is now. */
+  private async saveLeadData(): Promise<void> {
+    const userId = this.userId;
+    await write('lead data', () =>
+      this.isExchange
+        ? AppPreferences.setExchangeSellData(userId, this.dataJson(true))
+        : AppPreferences.setSellData(userId, this.dataJson(false)),
+    );
+  }
+
   /** "lead_stage_event" with the number of the stage being left. */
   private logStage(): void {
     void this.analytics.logLeadStage(this.isExchange, this.stageNumber);
@@ -435,6 +445,8 @@ export class LeadWizardState implements LeadData, LeadFields {
 
   /** The floating proceed button of the test-ride stage. */
   confirmStore(): void {
+    // A booking under way: the overlay covers the button, and a tap that still comes is dropped.
+    if (this.isBusy) return;
     this.logStage();
     if (this.selectedStoreId !== '') {
       this.isBusy = true;
@@ -464,6 +476,8 @@ export class LeadWizardState implements LeadData, LeadFields {
   }
 
   onStoreBooked(result: CallResult<StoreBookingResponse>): void {
+    // A reply once the wizard has moved on (an earlier booking's) changes nothing.
+    if (this.stageName !== Stage.textDrive) return;
     this.isBusy = false;
     if (result.kind === 'ok') {
       this.moveToOldBikeDetails();
@@ -507,6 +521,9 @@ export class LeadWizardState implements LeadData, LeadFields {
       this.leadId = result.value.leadId;
       this.takeLeadReply(result.value);
       this.moveToUploading();
+      // The data saved on leaving the bike details had no lead yet: a reopened lead updates this
+      // one instead of creating another, and finds its saved self-inspection.
+      void this.saveLeadData();
     } else if (result.kind === 'refused') {
       logDebug(result.message);
       this.showLeadRefused(result.message);

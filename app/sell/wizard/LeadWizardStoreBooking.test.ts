@@ -69,6 +69,16 @@ describe('the test-ride store booking', () => {
     expect(app.store.values.get('exchange_stage_4242')).toBe('Text Drive');
   });
 
+  it('books once for taps during the booking; a late reply after the wizard moved on changes nothing', async () => {
+    await chooseStore('ST-12');
+    state.confirmStore();
+    state.confirmStore();
+    await until(() => state.stageName === 'Bike Details');
+    expect(kept('storeBooking')).toHaveLength(1);
+    state.onStoreBooked({ kind: 'ok', value: { isValid: true, message: 'Test ride booked' } });
+    expect(stage()).toEqual(['Bike Details', 4, 'Your old bike details', 'Upload bike images & videos']);
+  });
+
   it('a refused booking clears busy and shows the message; the stage and its proceed button stay', async () => {
     await chooseStore(FULLY_BOOKED_STORE_ID);
     state.confirmStore();
