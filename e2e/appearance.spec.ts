@@ -54,6 +54,9 @@ test.describe('what the screens show', () => {
       page.getByRole('button', { name: 'Privacy Policy' }),
       page.getByRole('button', { name: 'Terms & Conditions' }),
     ]);
+    // The two links' areas never cover each other, wrapped or not: each takes its own tap.
+    await page.getByRole('button', { name: 'Privacy Policy' }).click({ trial: true, timeout: 2000 });
+    await page.getByRole('button', { name: 'Terms & Conditions' }).click({ trial: true, timeout: 2000 });
   });
 
   test('the contact stage keeps the blank after "+91"; the pill tabs and tiles are in the app font', async ({

@@ -100,9 +100,9 @@ export const LoginScreen = observer(function LoginScreen() {
           />
           <Typography component="span" sx={{ fontSize: 12 }}>
             {'I accept the '}
-            <PageLink label="Privacy Policy" url={AppSettings.privacyPolicyUrl} />
+            <PageLink label="Privacy Policy" url={AppSettings.privacyPolicyUrl} hitArea={HIT_AREA_ABOVE} />
             {', '}
-            <PageLink label="Terms & Conditions" url={AppSettings.termsOfUseUrl} />
+            <PageLink label="Terms & Conditions" url={AppSettings.termsOfUseUrl} hitArea={HIT_AREA_BELOW} />
           </Typography>
         </Box>
         <Box sx={{ height: 45, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -128,15 +128,14 @@ export const LoginScreen = observer(function LoginScreen() {
   );
 });
 
-/** A link in a line of text, 40 px high to the touch, its line as it was. */
-const TALL_INLINE_HIT_AREA = {
-  display: 'inline-block',
-  lineHeight: '16px',
-  py: '12px',
-  my: '-12px',
-} as const;
+/**
+ * A link in a line of text, 40 px high to the touch, its line as it was. Where the line wraps, the
+ * first link's area reaches up and the second's down, so that neither covers the other.
+ */
+const HIT_AREA_ABOVE = { display: 'inline-block', lineHeight: '16px', pt: '24px', mt: '-24px' } as const;
+const HIT_AREA_BELOW = { display: 'inline-block', lineHeight: '16px', pb: '24px', mb: '-24px' } as const;
 
-function PageLink({ label, url }: { label: string; url: string }) {
+function PageLink({ label, url, hitArea }: { label: string; url: string; hitArea: object }) {
   return (
     <Link
       component="button"
@@ -148,7 +147,7 @@ function PageLink({ label, url }: { label: string; url: string }) {
         fontWeight: 700,
         textDecorationColor: LINK_COLOUR,
         verticalAlign: 'baseline',
-        ...TALL_INLINE_HIT_AREA,
+        ...hitArea,
       }}
     >
       {label}

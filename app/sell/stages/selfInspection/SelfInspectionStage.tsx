@@ -207,7 +207,9 @@ const VideoTile = observer(function VideoTile({
   const hasThumbnail = thumbnail !== null && platforms().temporaryFiles.file(thumbnail) !== undefined;
   return (
     // 110 wide, narrower where three and their gaps would not fit the card, so that all three show.
-    <Box sx={{ flex: '0 1 110px', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box
+      sx={{ flex: '0 1 110px', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <Box
         role="button"
         tabIndex={0}
