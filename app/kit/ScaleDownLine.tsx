@@ -19,6 +19,8 @@ export function ScaleDownLine({ className, children }: { className?: string; chi
         text.style.fontSize = `${Math.floor((room / natural) * 1000) / 1000}em`;
     };
     fit();
+    // Where the page cannot tell of size changes (no ResizeObserver), the first fit stays.
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(fit);
     observer.observe(box);
     return () => observer.disconnect();
