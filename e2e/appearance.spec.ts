@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { exchangeDataJson } from '../app/sell/models/LeadData';
 import { sampleLeadData } from '../app/sell/models/sampleLeadData';
 import { REFUSED_ACCOUNT_MESSAGE, REFUSED_UPI_ID } from '../fixtures/backend/handlers/leadStageHandlers';
+import { openWithSavedExchange } from './savedLeads';
 import { openApp } from './support';
 
 const FIRST_SCREEN = { timeout: 12_000 };
@@ -22,14 +23,12 @@ async function expectTouchTargets(targets: Locator[]) {
 }
 
 async function openStage(page: Page, stage: string, number: string) {
-  await openApp(page, {
-    ...SIGNED_IN,
-    HelpSkipped: 'true',
-    location_4242: '12.97,77.64,560038,Bengaluru',
-    exchange_stage_4242: stage,
-    exchange_stage_number_4242: number,
-    exchange_sell_data_4242: exchangeDataJson({ ...sampleLeadData, leadId: 'TL-2025-777' }),
-  });
+  await openWithSavedExchange(
+    page,
+    stage,
+    number,
+    exchangeDataJson({ ...sampleLeadData, leadId: 'TL-2025-777' }),
+  );
   await page.getByTestId('exchange-card').click(FIRST_SCREEN);
   await expect(page.getByTestId('lead-wizard')).toBeVisible();
 }
@@ -93,7 +92,7 @@ test.describe('what the screens show', () => {
     expect(await fontOf(page.getByRole('button', { name: 'Honda', exact: true }))).toMatch(APP_FONT);
   });
 
-  test('the payout stage: SKIP and the snack bar in the app font, "Click here" a whole target', async ({
+  test('the payout stage: SKIP and the snack bar in the app font, "Click here" a whole target, one message at a time', async ({
     page,
   }) => {
     await openStage(page, 'Payout', '7.0');
@@ -103,10 +102,14 @@ test.describe('what the screens show', () => {
     expect(await skip.evaluate((el) => getComputedStyle(el).fontSize)).not.toBe('13.3333px');
     await expectTouchTargets([page.getByRole('button', { name: 'Click here' })]);
 
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Enter UPI ID');
     await page.getByLabel('Enter your UPI ID').fill(REFUSED_UPI_ID);
     await page.getByRole('button', { name: 'Proceed' }).click();
     const bar = page.getByRole('status').filter({ hasText: REFUSED_ACCOUNT_MESSAGE });
     await expect(bar).toBeVisible();
+    // One message at a time: the back end's replaces the toast still up.
+    await expect(page.getByRole('alert')).toHaveCount(0);
     expect(await fontOf(bar.getByRole('button', { name: 'OK' }))).toMatch(APP_FONT);
   });
 });

@@ -92,9 +92,16 @@ function uploads(...replies: (string | Response)[]): SeenRequest[] {
   });
 }
 
-/** A file of the temporary files that reports `bytes` as its size. */
+/** The first bytes of a JPEG picture, or of a WebM video. */
+const HEADS = {
+  picture: new Uint8Array([0xff, 0xd8, 0xff, 0xe0]),
+  video: new Uint8Array([0x1a, 0x45, 0xdf, 0xa3]),
+};
+
+/** A file of the temporary files that reports `bytes` as its size; its content starts as its type's. */
 function localFile(name: string, bytes: number, type = 'image/jpeg'): string {
-  const path = platforms().temporaryFiles.save(new Blob(['x'], { type }), name);
+  const head = type.startsWith('video/') ? HEADS.video : HEADS.picture;
+  const path = platforms().temporaryFiles.save(new Blob([head], { type }), name);
   Object.defineProperty(platforms().temporaryFiles.file(path), 'size', { value: bytes });
   return path;
 }
@@ -183,6 +190,33 @@ describe('size limits', () => {
     expect((await state.pickPictureFromGallery())?.path).toBe(large);
     expect(compress).toHaveBeenCalledTimes(2);
     expect(vi.mocked(props.onBusy).mock.calls.flat()).toEqual([true, false, true, false, true, false]);
+  });
+
+  it('refuses a gallery file that is not what its name says, by its first bytes, before any upload', async () => {
+    const { state, props } = await loaded();
+    const requests = uploads('x.jpg');
+    const notAPicture = platforms().temporaryFiles.save(
+      new Blob(['%PDF-1.7'], { type: 'image/jpeg' }),
+      'bike.jpg',
+    );
+    Object.defineProperty(platforms().temporaryFiles.file(notAPicture), 'size', { value: 90_000 });
+    pickFiles(notAPicture, localFile('clip.jpg', 3 * MIB));
+    await state.pictureFromGallery(0);
+    expect(snackBar()).toBe('Please attach a clear image.');
+    // A picture is no video either.
+    await state.videoFromGallery(VideoType.bikeVideo);
+    expect(snackBar()).toBe('Please upload a clear video');
+    expect(requests).toHaveLength(0);
+    expect(props.onUploading).not.toHaveBeenCalled();
+    expect(vi.mocked(props.onBusy).mock.calls.flat()).toEqual([true, false, true, false]);
+  });
+
+  it('refuses a gallery picture that could not be compressed and is above the upload limit', async () => {
+    const { state } = await loaded();
+    setPlatforms({ imageCompressor: { compress: vi.fn().mockRejectedValue(new Error('cannot draw')) } });
+    pickFiles(localFile('huge.jpg', 100 * MIB));
+    expect(await state.pickPictureFromGallery()).toBeUndefined();
+    expect(snackBar()).toBe('Please attach a clear image.');
   });
 
   it('refuses camera and gallery videos outside the limits before any upload or overlay', async () => {
@@ -687,6 +721,7 @@ describe('recovery of a lost capture', () => {
       uploads('recovered.jpg');
       const path = localFile('LOST.jpg', 40_000);
       const { state, props } = resumedWithTransition({ kind: 'file', path, isVideo: false }, positions);
+      const toasts = vi.spyOn(appOverlay(), 'showToast');
       state.onOpen();
       await vi.waitFor(() => expect(app.store.values.get('CameraTransition')).toBe('false'));
       if (kind === 'hint') {
@@ -700,7 +735,8 @@ describe('recovery of a lost capture', () => {
           attachmentUrl: `${UPLOADED}recovered.jpg`,
         });
       }
-      expect(appOverlay().toast?.message).toBe(path);
+      // The path is toasted; the upload's own message then takes its place.
+      expect(toasts.mock.calls.map(([message]) => message)).toContain(path);
       expect(vi.mocked(props.onUploading).mock.calls.flat()).toEqual([true, false]);
       expect([
         app.store.values.get('CrashedPosition_hint'),

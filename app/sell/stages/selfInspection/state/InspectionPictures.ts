@@ -6,11 +6,17 @@ import { AppUtils } from '../../../../core/AppUtils';
 import { BottomSheets } from '../../../../core/BottomSheets';
 import { ImageSourceSheet } from '../../../../kit/ImageSourceSheet';
 import { platforms } from '../../../../platform/Platforms';
+import { sniffMediaKind } from '../../../../platform/sniffMediaKind';
 import { clearCaptureMarks, markCapture, type SlotKind } from './captureMarks';
 import { closeSheet } from './closeSheet';
 import type { InspectionTemplate } from './InspectionTemplate';
 import type { InspectionUploads } from './InspectionUploads';
-import { isTooSmallPicture, PICTURE_COMPRESSION, PICTURE_COMPRESSION_BYTES } from './inspectionLimits';
+import {
+  isTooSmallPicture,
+  PICTURE_COMPRESSION,
+  PICTURE_COMPRESSION_BYTES,
+  UPLOAD_LIMIT_BYTES,
+} from './inspectionLimits';
 import { ATTACH_CLEAR_IMAGE, PICTURE_SHEET_HINT, PICTURE_SHEET_TITLE } from './inspectionTexts';
 import { type LocalFile, localFileOf } from './LocalFile';
 import type { StageContext } from './StageContext';
@@ -114,7 +120,11 @@ export class InspectionPictures {
     return localFileOf(file);
   }
 
-  /** One picture from the phone's files; one above 5 MiB is compressed first. */
+  /**
+   * One picture from the phone's files, a picture by its first bytes whatever its name says; one
+   * above 5 MiB is compressed first, and one that could not be and is above the upload's limit is
+   * refused.
+   */
   async pickPictureFromGallery(): Promise<LocalFile | undefined> {
     const { onBusy } = this.stage.props;
     onBusy(true);
@@ -123,6 +133,11 @@ export class InspectionPictures {
     const file = path === undefined ? undefined : layers.temporaryFiles.file(path);
     if (path === undefined || !file) {
       onBusy(false);
+      return undefined;
+    }
+    if ((await sniffMediaKind(file)) !== 'picture') {
+      onBusy(false);
+      void AppUtils.showMessageSnackBar(ATTACH_CLEAR_IMAGE);
       return undefined;
     }
     let picked: LocalFile = { path, file };
@@ -136,6 +151,10 @@ export class InspectionPictures {
       }
     }
     onBusy(false);
+    if (picked.file.size >= UPLOAD_LIMIT_BYTES) {
+      void AppUtils.showMessageSnackBar(ATTACH_CLEAR_IMAGE);
+      return undefined;
+    }
     return picked;
   }
 }

@@ -9,12 +9,13 @@ import { BottomSheets } from '../../../../core/BottomSheets';
 import { objectRegistry } from '../../../../core/ObjectRegistry';
 import { ImageSourceSheet } from '../../../../kit/ImageSourceSheet';
 import { platforms } from '../../../../platform/Platforms';
+import { sniffMediaKind } from '../../../../platform/sniffMediaKind';
 import { openWebPage } from '../../../../web/routes';
 import type { SelfInspectionFields } from '../../../models/SelfInspectionProgress';
 import { closeSheet } from './closeSheet';
 import type { InspectionUploads } from './InspectionUploads';
 import { MIB, THUMBNAIL_REQUEST, VIDEO_COMPRESSION, videoSizeRefusal } from './inspectionLimits';
-import { ENGINE_HINT_COLOUR, ENGINE_VIDEO_HINT, VIDEO_SIZE_HINT } from './inspectionTexts';
+import { CLEAR_VIDEO, ENGINE_HINT_COLOUR, ENGINE_VIDEO_HINT, VIDEO_SIZE_HINT } from './inspectionTexts';
 import { type LocalFile, localFileOf } from './LocalFile';
 import type { StageContext } from './StageContext';
 
@@ -150,6 +151,12 @@ export class InspectionVideos {
     const file = path === undefined ? undefined : layers.temporaryFiles.file(path);
     if (path === undefined || !file) {
       props.onBusy(false);
+      return undefined;
+    }
+    // A video by its first bytes, whatever its name says.
+    if ((await sniffMediaKind(file)) !== 'video') {
+      props.onBusy(false);
+      void AppUtils.showMessageSnackBar(CLEAR_VIDEO);
       return undefined;
     }
     logDebug(`${file.size / MIB}`);

@@ -10,12 +10,14 @@ export const VIDEO_COMPRESSION = { quality: 'low', frameRate: 30 } as const;
 export const THUMBNAIL_REQUEST = { maxWidth: 100, maxHeight: 120, timeMs: 0 } as const;
 
 export const MIB = 1_048_576;
+/** The largest file an upload of the stage takes: a video of 100 MiB is refused, and so is a picture. */
+export const UPLOAD_LIMIT_BYTES = 100 * MIB;
 
 /** Why a video of `bytes` is refused, or undefined when it may be uploaded (2 MiB up to below 100 MiB). */
 export function videoSizeRefusal(bytes: number): string | undefined {
   const mib = bytes / MIB;
   if (mib < 2) return CLEAR_VIDEO;
-  if (mib >= 100) return VIDEO_TOO_LARGE;
+  if (bytes >= UPLOAD_LIMIT_BYTES) return VIDEO_TOO_LARGE;
   return undefined;
 }
 
