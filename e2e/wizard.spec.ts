@@ -2,12 +2,28 @@ import { expect, type Page, test } from '@playwright/test';
 import { exchangeDataJson } from '../app/sell/models/LeadData';
 import { sampleLeadData } from '../app/sell/models/sampleLeadData';
 import { noisePicture } from './pictures';
-import { savedExchange } from './savedLeads';
+import { openWithSavedExchange } from './savedLeads';
 import { openApp } from './support';
 
 const BACKEND = 'http://localhost:8080';
 const FIRST_SCREEN = { timeout: 12_000 };
 const SIGNED_IN = { user_id_new: '4242', username_4242: 'Asha', PhoneNumber_4242: '9876543210' };
+
+/** An exchange lead saved at its old bike's details, reopened from the home card. */
+async function openAtOldBike(page: Page) {
+  await openWithSavedExchange(page);
+  await page.getByTestId('exchange-card').click(FIRST_SCREEN);
+}
+
+/** On "4 of 7": the number, the owner type, and the bike up to its year. */
+async function chooseOldBike(page: Page, registration: string) {
+  await expect(page.getByRole('progressbar', { name: '4 of 7' })).toBeVisible();
+  await page.getByLabel('Bike registration number').fill(registration);
+  await page.getByLabel('Select owner type').selectOption('First');
+  for (const name of ['Honda', 'Activa 6G', 'DLX']) {
+    await page.getByRole('button', { name, exact: true }).click();
+  }
+}
 
 async function openFromChooser(page: Page, tile: 'Sell my bike' | 'Exchange my bike') {
   await openApp(page, SIGNED_IN);
@@ -58,14 +74,7 @@ test.describe('lead wizard', () => {
   test('an exchange lead reopens at its saved stage from the home card, again after leaving it', async ({
     page,
   }) => {
-    await openApp(page, {
-      ...SIGNED_IN,
-      HelpSkipped: 'true',
-      location_4242: '12.97,77.64,560038,Bengaluru',
-      exchange_stage_4242: 'Text Drive',
-      exchange_stage_number_4242: '3.0',
-      exchange_sell_data_4242: savedExchange,
-    });
+    await openWithSavedExchange(page, 'Text Drive', '3.0');
     const card = page.getByTestId('exchange-card');
     for (const round of [1, 2]) {
       await card.click(round === 1 ? FIRST_SCREEN : undefined);
@@ -90,24 +99,8 @@ test.describe('lead wizard', () => {
   test('an exchange lead left during its self-inspection comes back after a restart: the same lead, its picture', async ({
     page,
   }) => {
-    await openApp(page, {
-      ...SIGNED_IN,
-      HelpSkipped: 'true',
-      location_4242: '12.97,77.64,560038,Bengaluru',
-      exchange_stage_4242: 'Bike Details',
-      exchange_stage_number_4242: '4.0',
-      exchange_sell_data_4242: savedExchange,
-    });
-    const oldBike = async () => {
-      await expect(page.getByRole('progressbar', { name: '4 of 7' })).toBeVisible();
-      await page.getByLabel('Bike registration number').fill('KA05MN4321');
-      await page.getByLabel('Select owner type').selectOption('First');
-      for (const name of ['Honda', 'Activa 6G', 'DLX']) {
-        await page.getByRole('button', { name, exact: true }).click();
-      }
-    };
-    await page.getByTestId('exchange-card').click(FIRST_SCREEN);
-    await oldBike();
+    await openAtOldBike(page);
+    await chooseOldBike(page, 'KA05MN4321');
     const created = page.waitForResponse((r) => r.url().endsWith('/corporate/care/v1/lead'));
     await page.getByRole('button', { name: '2019', exact: true }).click();
     const { leadId } = (await (await created).json()) as { leadId: string };
@@ -121,7 +114,7 @@ test.describe('lead wizard', () => {
     // The app ends and starts again; the home card reopens the lead at its saved stage.
     await page.reload();
     await page.getByTestId('exchange-card').click(FIRST_SCREEN);
-    await oldBike();
+    await chooseOldBike(page, 'KA05MN4321');
     const updated = page.waitForRequest((r) => r.url().endsWith('/corporate/v1/mmv/update'));
     await page.getByRole('button', { name: '2019', exact: true }).click();
     expect(JSON.parse((await updated).postData() ?? '{}').leadId).toBe(leadId);
@@ -133,14 +126,8 @@ test.describe('lead wizard', () => {
     page,
     request,
   }) => {
-    await openApp(page, {
-      ...SIGNED_IN,
-      HelpSkipped: 'true',
-      location_4242: '12.97,77.64,560038,Bengaluru',
-      exchange_stage_4242: 'Text Drive',
-      exchange_stage_number_4242: '3.0',
-      exchange_sell_data_4242: exchangeDataJson({ ...sampleLeadData, leadId: '', exchangeId: 'EXL-42' }),
-    });
+    const withStores = exchangeDataJson({ ...sampleLeadData, leadId: '', exchangeId: 'EXL-42' });
+    await openWithSavedExchange(page, 'Text Drive', '3.0', withStores);
     await page.getByTestId('exchange-card').click(FIRST_SCREEN);
     await page.getByText('Tarvo Motors Indiranagar').click();
     await request.post(`${BACKEND}/__fixture/fail`, {
@@ -171,21 +158,8 @@ test.describe('lead wizard', () => {
     });
 
     async function pickOldBike(page: Page, registration: string) {
-      await openApp(page, {
-        ...SIGNED_IN,
-        HelpSkipped: 'true',
-        location_4242: '12.97,77.64,560038,Bengaluru',
-        exchange_stage_4242: 'Bike Details',
-        exchange_stage_number_4242: '4.0',
-        exchange_sell_data_4242: savedExchange,
-      });
-      await page.getByTestId('exchange-card').click(FIRST_SCREEN);
-      await expect(page.getByRole('progressbar', { name: '4 of 7' })).toBeVisible();
-      await page.getByLabel('Bike registration number').fill(registration);
-      await page.getByLabel('Select owner type').selectOption('First');
-      for (const name of ['Honda', 'Activa 6G', 'DLX']) {
-        await page.getByRole('button', { name, exact: true }).click();
-      }
+      await openAtOldBike(page);
+      await chooseOldBike(page, registration);
     }
 
     test('a failing lead call shows the error page without the overlay, and RETRY goes on with the same body', async ({

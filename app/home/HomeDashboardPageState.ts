@@ -325,12 +325,18 @@ export class HomeDashboardPageState {
    * after which (with a saved place) the sell stage is read again. RETRY repeats the check.
    */
   async checkPendingSelfInspection(userId: string): Promise<void> {
-    if (this.disposed || this.wayRunning) return;
+    if (this.wayRunning) return;
+    await this.runPendingCheck(userId);
+  }
+
+  /** The check itself; RETRY runs it again whatever the taps' guard says. */
+  private async runPendingCheck(userId: string): Promise<void> {
+    if (this.disposed) return;
     this.wayRunning = true;
     let result: Awaited<ReturnType<typeof fetchDiyPending>>;
     try {
       result = await fetchDiyPending(userId, {
-        retry: () => void this.checkPendingSelfInspection(userId),
+        retry: () => void this.runPendingCheck(userId),
         isActive: () => this.active,
       });
     } finally {

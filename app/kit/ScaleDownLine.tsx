@@ -11,17 +11,17 @@ export function ScaleDownLine({ className, children }: { className?: string; chi
     const box = outer.current;
     const text = line.current;
     if (!box || !text) return;
-    const fit = () => {
+    const fitLine = () => {
       text.style.fontSize = '';
       const natural = text.getBoundingClientRect().width;
       const room = box.clientWidth;
       if (natural > room && natural > 0)
         text.style.fontSize = `${Math.floor((room / natural) * 1000) / 1000}em`;
     };
-    fit();
+    fitLine();
     // Where the page cannot tell of size changes (no ResizeObserver), the first fit stays.
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
+    const observer = new ResizeObserver(fitLine);
     observer.observe(box);
     return () => observer.disconnect();
   }, []);
