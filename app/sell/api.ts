@@ -295,17 +295,15 @@ export function bookSlot(
   return ScreenApi.post(BOOK_SLOT_PATH, body, readSlotBookingResponse, options);
 }
 
-/** The customer's expected price; the back end may take its time, so there is no time-out. */
+/** The customer's expected price. */
 export function submitExpectedPrice(
   leadId: string,
   price: string,
   options: ScreenCallOptions,
 ): Promise<CallResult<ExpectedPriceResponse>> {
   const body = { leadId, customerExpectedPrice: price };
-  return ScreenApi.post(EXPECTED_PRICE_PATH, body, readExpectedPriceResponse, {
-    ...options,
-    timeoutMs: null,
-  });
+  // The screen pattern's 90 s: a reply that never comes must not hold the wizard's overlay for ever.
+  return ScreenApi.post(EXPECTED_PRICE_PATH, body, readExpectedPriceResponse, options);
 }
 
 /** The payout account; another status also shows the snack bar. */
@@ -408,15 +406,13 @@ export function fetchOemModels(
   );
 }
 
-/** Registers the exchange customer for the new bike; without a time-out. */
+/** Registers the exchange customer for the new bike. */
 export function registerOemExchangeCustomer(
   body: JsonObject,
   options: ScreenCallOptions,
 ): Promise<CallResult<OemRegistrationResponse>> {
-  return ScreenApi.post(OEM_REGISTRATION_PATH, body, readOemRegistrationResponse, {
-    ...options,
-    timeoutMs: null,
-  });
+  // The screen pattern's 90 s: a reply that never comes must not hold the wizard's overlay for ever.
+  return ScreenApi.post(OEM_REGISTRATION_PATH, body, readOemRegistrationResponse, options);
 }
 
 export function storesPath(exchangeLeadId: string): string {

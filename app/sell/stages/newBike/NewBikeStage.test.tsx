@@ -9,6 +9,7 @@ import {
 import { Platform } from '../../../base/Platform';
 import { answer } from '../../../testing/backendRequests';
 import { freshApp } from '../../../testing/freshApp';
+import { manualTimeouts } from '../../../testing/manualTimeouts';
 import { renderApp } from '../../../testing/renderApp';
 import { oemRegistrationBody } from '../../api';
 import { NewBikeStage } from './NewBikeStage';
@@ -210,6 +211,18 @@ describe('NewBikeStage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'RETRY' }));
     await waitFor(() => expect(handlers.onDone).toHaveBeenCalledTimes(1));
     expect(handlers.onBusy.mock.calls.slice(-2)).toEqual([[true], [false]]);
+  });
+
+  it('a registration without a reply ends after 90 s on the "Timeout" page, the overlay cleared', async () => {
+    const clock = manualTimeouts();
+    showStage();
+    fireEvent.click(await findButton('TVS'));
+    failNext({ path: 'corporate/registerOEMExchangeCustomer', mode: 'slow' });
+    fireEvent.click(await findButton('Jupiter ZX'));
+    await waitFor(() => expect(clock.asked).toContain(90_000));
+    clock.expire();
+    expect(await screen.findByTestId('error-page')).toHaveTextContent('Timeout');
+    expect(handlers.onBusy).toHaveBeenLastCalledWith(false);
   });
 
   it('a refused registration hands its message to the wizard, which shows "Sorry"', async () => {

@@ -129,7 +129,7 @@ describe('SUBMIT and SELECT', () => {
     expect(kept('expectedPrice')).toEqual([]);
   });
 
-  it('a typed 1,000 is sent as 1000 without a time-out; the wizard is told in order', async () => {
+  it('a typed 1,000 is sent as 1000 with the 90 s time-out; the wizard is told in order', async () => {
     const clock = manualTimeouts();
     const requests = answer('corporate/price/expected', () => HttpResponse.json({ isValid: true }));
     const { state, props } = openStage();
@@ -139,7 +139,7 @@ describe('SUBMIT and SELECT', () => {
     await vi.waitFor(() => expect(props.onBusy).toHaveBeenLastCalledWith(false));
     expect(requests[0].body).toBe('{"leadId":"TL-2025-501","customerExpectedPrice":"1000"}');
     expect(requests[0].headers['content-type']).toBe('application/json; charset=UTF-8');
-    expect(clock.asked).toEqual([]);
+    expect(clock.asked).toEqual([90_000]);
     expect(props.onDone).toHaveBeenCalledWith(true);
     expect(props.onPriceChosen).toHaveBeenCalledWith('1000');
     const order = [props.onDone, props.onPriceChosen].map((f) => f.mock.invocationCallOrder[0]);
@@ -168,13 +168,19 @@ describe('SUBMIT and SELECT', () => {
     ['another status', { mode: 'status', status: 500 }, 'Something went wrong'],
     ['an unreadable reply', { mode: 'unreadable' }, 'Something went wrong'],
     ['a lost connection', { mode: 'drop' }, 'Lost Zovivavion'],
+    ['no reply within 90 s', { mode: 'slow' }, 'Timeout'],
   ] as const)(
     '%s: busy cleared under the error page; RETRY sends the same price',
     async (_, rule, message) => {
+      const clock = manualTimeouts();
       failNext({ path: 'corporate/price/expected', ...rule });
       const { state, props } = openStage();
       typed(state, '52000');
       state.validateAndSubmit();
+      if (rule.mode === 'slow') {
+        await vi.waitFor(() => expect(clock.asked).toEqual([90_000]));
+        clock.expire();
+      }
       await vi.waitFor(() => expect(errorPage()?.props.message).toBe(message));
       expect(props.onBusy).toHaveBeenLastCalledWith(false);
       expect(props.onDone).not.toHaveBeenCalled();
