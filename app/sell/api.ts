@@ -466,7 +466,7 @@ export function inspectionTemplateBody(leadId: string, makeId: string, modelId: 
 
 /**
  * The self-inspection template of a lead's bike: accepted when its `valid` is true. Another status
- * shows the snack bar beside its error page.
+ * shows the snack bar beside its error page; nothing shows once `isActive` is false (its stage is gone).
  */
 export function fetchInspectionTemplate(
   body: JsonObject,

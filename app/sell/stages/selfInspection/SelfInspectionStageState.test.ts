@@ -617,6 +617,38 @@ describe('start', () => {
     expect(snackBar()).toBe('Something went wrong');
   });
 
+  it('a stage left while its template call fails shows nothing, and its RETRY sends nothing', async () => {
+    let fail = () => {};
+    const failing = new Promise<void>((resolve) => {
+      fail = resolve;
+    });
+    const requests = answer(
+      'inspection/withdiy',
+      async () => {
+        await failing;
+        return new HttpResponse(null, { status: 500 });
+      },
+      8081,
+    );
+    const left = stage();
+    left.state.onOpen();
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    // The stage goes (the wizard's back arrow) while its call is still failing.
+    left.state.dispose();
+    fail();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(errorPage()?.name).not.toBe('ErrorPage');
+    expect(snackBar()).toBeUndefined();
+
+    const shown = stage();
+    shown.state.onOpen();
+    await vi.waitFor(() => expect(errorPage()?.name).toBe('ErrorPage'));
+    shown.state.dispose();
+    errorPage()?.props.onRetry?.();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(requests).toHaveLength(2);
+  });
+
   it("a failed template's RETRY asks again and shows the slots", async () => {
     template();
     failNext({ path: 'inspection/withdiy', mode: 'drop' });

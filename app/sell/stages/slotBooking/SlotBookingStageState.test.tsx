@@ -157,6 +157,25 @@ describe('fetchSlots', () => {
   });
 });
 
+describe('a stage that is gone', () => {
+  it('shows nothing of its failing slot call, and its RETRY sends nothing', async () => {
+    const requests = answer('logistics/getAvailableTimeSlots', () => new HttpResponse(null, { status: 500 }));
+    const left = openStage();
+    left.state.dispose();
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(errorPage()?.name).not.toBe('ErrorPage');
+    expect(appOverlay().snackBar).toBeNull();
+
+    const shown = openStage();
+    await vi.waitFor(() => expect(errorPage()?.name).toBe('ErrorPage'));
+    shown.state.dispose();
+    errorPage()?.props.onRetry?.();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(requests).toHaveLength(2);
+  });
+});
+
 describe('choosing a day and a time', () => {
   it('a day sets the date as "yyyy-MM-dd", shows its slots and clears the chosen time', async () => {
     const { state } = await withDays();

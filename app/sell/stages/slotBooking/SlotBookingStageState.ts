@@ -42,8 +42,13 @@ export class SlotBookingStageState {
     void this.fetchSlots();
   }
 
+  /** A stage that is gone asks for nothing, RETRY included, and shows none of the call's failures. */
   async fetchSlots(): Promise<void> {
-    const result = await fetchPickupSlots(this.props.pincode, { retry: this.fetchSlots });
+    if (this.disposed) return;
+    const result = await fetchPickupSlots(this.props.pincode, {
+      retry: this.fetchSlots,
+      isActive: () => !this.disposed,
+    });
     if (!this.disposed) this.onSlots(result);
   }
 

@@ -21,11 +21,16 @@ export class InspectionTemplate {
     makeAutoObservable<InspectionTemplate, 'stage'>(this, { stage: false }, { autoBind: true });
   }
 
+  /** A stage that is gone asks for nothing, RETRY included, and shows none of the call's failures. */
   async fetchTemplate(): Promise<void> {
+    if (!this.stage.isActive()) return;
     const { leadId, makeId, modelId, variantId } = this.stage.props;
     const body = inspectionTemplateBody(leadId, makeId, modelId, variantId);
     logDebug(`${AppUtils.inspectionApiBaseUrl}inspection/withdiy`);
-    const result = await fetchInspectionTemplate(body, { retry: this.fetchTemplate });
+    const result = await fetchInspectionTemplate(body, {
+      retry: this.fetchTemplate,
+      isActive: this.stage.isActive,
+    });
     if (this.stage.isActive()) this.onTemplate(result);
   }
 
