@@ -17,10 +17,7 @@ export interface ToastEntry {
 
 let nextId = 1;
 
-/**
- * Snack bars and toasts: an overlay above the route stack, not routes of their own. One message
- * shows at a time: a new snack bar or toast replaces the one shown, whichever kind it is.
- */
+/** Snack bars and toasts: an overlay above the route stack, not routes of their own. */
 export class OverlayStore {
   snackBar: SnackBarEntry | null = null;
   toast: ToastEntry | null = null;
@@ -41,7 +38,6 @@ export class OverlayStore {
   /** Shows a snack bar in place of the current one. */
   showSnackBar(entry: Omit<SnackBarEntry, 'id'>): SnackBarEntry {
     clearTimeout(this.snackTimer);
-    this.hideCurrentToast();
     const shown = { ...entry, id: nextId++ };
     this.snackBar = shown;
     this.snackTimer = setTimeout(() => this.hideSnackBar(shown.id), entry.durationMs);
@@ -67,18 +63,12 @@ export class OverlayStore {
 
   showToast(message: string, durationMs = 2000, background = '#000'): void {
     clearTimeout(this.toastTimer);
-    this.hideCurrentSnackBar();
     const shown = { id: nextId++, message, background };
     this.toast = shown;
     this.toastTimer = setTimeout(() => this.hideToast(shown.id), durationMs);
   }
 
   hideToast(id: number): void {
-    if (this.toast?.id === id) this.hideCurrentToast();
-  }
-
-  private hideCurrentToast(): void {
-    clearTimeout(this.toastTimer);
-    this.toast = null;
+    if (this.toast?.id === id) this.toast = null;
   }
 }
