@@ -38,7 +38,7 @@ async function sentBody(page: Page, path: string, act: () => Promise<void>): Pro
 
 async function expectCompletion(page: Page) {
   await expect(page.getByTestId('completion-dialog')).toBeVisible();
-  await expect(page.getByTestId('placeholder-OrderDetailsPage')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'FINISH' })).toBeVisible({ timeout: 10_000 });
 }
 
 test.describe('slot booking, quotation and payout stages', () => {

@@ -68,6 +68,46 @@ export async function sendRequest(
   options: SendOptions = {},
 ): Promise<HttpOutcome> {
   if (hasDotSegment(url)) return refusedBeforeSending();
+  const outcome = await exchange(url, init, timeoutMs, options, (response) => response.text());
+  if (outcome.kind !== 'reply') return outcome;
+  const { body, ...reply } = outcome;
+  return { ...reply, text: body };
+}
+
+/** What came of a request whose reply is read as bytes (a document). */
+export type BytesOutcome =
+  | { kind: 'reply'; status: number; statusText: string; headers: Headers; bytes: Uint8Array }
+  | Exclude<HttpOutcome, { kind: 'reply' }>;
+
+/** As `sendRequest`, the reply's body read as bytes. */
+export async function sendBytesRequest(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number | null,
+  options: SendOptions = {},
+): Promise<BytesOutcome> {
+  if (hasDotSegment(url)) {
+    const { text: _none, ...refused } = refusedBeforeSending() as Extract<HttpOutcome, { kind: 'reply' }>;
+    return { ...refused, bytes: new Uint8Array() };
+  }
+  const outcome = await exchange(url, init, timeoutMs, options, async (response) => {
+    return new Uint8Array(await response.arrayBuffer());
+  });
+  if (outcome.kind !== 'reply') return outcome;
+  const { body, ...reply } = outcome;
+  return { ...reply, bytes: body };
+}
+
+async function exchange<T>(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number | null,
+  options: SendOptions,
+  read: (response: Response) => Promise<T>,
+): Promise<
+  | { kind: 'reply'; status: number; statusText: string; headers: Headers; body: T }
+  | Exclude<HttpOutcome, { kind: 'reply' }>
+> {
   const controller = new AbortController();
   let release = forward(timeoutMs, controller);
   const aborted = abortion(controller.signal);
@@ -80,13 +120,13 @@ export async function sendRequest(
       release();
       release = forward(options.readTimeoutMs, controller);
     }
-    const text = await Promise.race([response.text(), aborted.promise]);
+    const body = await Promise.race([read(response), aborted.promise]);
     return {
       kind: 'reply',
       status: response.status,
       statusText: response.statusText,
       headers: response.headers,
-      text,
+      body,
     };
   } catch (error) {
     if (isTimeout(error)) return { kind: 'timeout', error };

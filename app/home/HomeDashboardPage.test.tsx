@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failNext } from '../../fixtures/backend/fixtureFailures';
 import { setHomeInfoOptions } from '../../fixtures/backend/handlers/dashboardHandlers';
 import { AppSettings } from '../base/AppSettings';
+import { AnalyticsService } from '../core/AnalyticsService';
 import { appNavigator, appOverlay } from '../core/navigation/appNavigator';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
 import type { HomePlaceWay } from '../location/routes';
@@ -63,6 +64,7 @@ async function openHome(preferences: Record<string, string> = {}, layers: () => 
   layers();
   registerServices();
   registerLaterServices();
+  instanceRegistry.put(new AnalyticsService(app.analytics));
   renderApp(() => <HomeDashboardPage />);
   expect(screen.getByTestId('home-dashboard')).toBeInTheDocument();
 }
@@ -150,7 +152,7 @@ describe('HomeDashboardPage data', () => {
   });
 
   it.each([
-    ['OPEN', 'placeholder-OrderDetailsPage'],
+    ['OPEN', 'order-details'],
     ['VIEW ALL ORDERS', 'my-orders-page'],
   ])("the quotation-ready sheet's %s closes it and opens its page", async (button, page) => {
     setHomeInfoOptions({ orders: true });
@@ -162,6 +164,13 @@ describe('HomeDashboardPage data', () => {
     fireEvent.click(within(sheet).getAllByRole('button', { name: button })[0]);
     expect(await screen.findByTestId(page)).toBeInTheDocument();
     expect(screen.queryByTestId('quotation-ready-sheet')).toBeNull();
+    if (button === 'OPEN') {
+      expect(appNavigator().top?.screen?.props).toEqual({
+        leadId: 'TL-2024-311',
+        fromOrderList: true,
+        allowBack: false,
+      });
+    }
   });
 
   it('an offer and orders: the offer sheet opens first, the quotation-ready sheet over it', async () => {

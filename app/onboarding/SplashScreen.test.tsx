@@ -143,7 +143,7 @@ describe('SplashScreen', () => {
     expect(app.pushMessaging.openedHandlers).toHaveLength(1);
     await act(() => vi.advanceTimersByTimeAsync(6100));
     vi.useRealTimers();
-    expect(await screen.findByTestId('placeholder-OrderDetailsPage')).toBeInTheDocument();
+    expect(await screen.findByTestId('order-details')).toBeInTheDocument();
     expect(appNavigator().length).toBe(2);
     expect(screen.queryByTestId('splash')).toBeNull();
     act(() => appNavigator().removeRoute(appNavigator().routes[1]));

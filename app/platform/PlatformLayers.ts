@@ -3,12 +3,15 @@ import type { AppLifecycle } from './AppLifecycle';
 import type { AppStore } from './AppStore';
 import type { AudioPlayback } from './AudioPlayback';
 import type { Camera } from './Camera';
+import type { Clipboard } from './Clipboard';
 import type { CrashReporting } from './CrashReporting';
 import type { DeviceInformation } from './DeviceInformation';
+import type { DocumentFiles } from './DocumentFiles';
 import type { FilePicker } from './FilePicker';
 import type { FirebaseApp } from './FirebaseApp';
 import type { Haptics } from './Haptics';
 import type { ImageCompressor } from './ImageCompressor';
+import type { InAppReview } from './InAppReview';
 import type { KeyValueStore } from './KeyValueStore';
 import type { LocalNotifications } from './LocalNotifications';
 import type { LostCaptures } from './LostCaptures';
@@ -62,6 +65,9 @@ export interface LaterLayers {
   audio: AudioPlayback;
   paymentCheckout: PaymentCheckout;
   pdfDocuments: PdfDocuments;
+  documentFiles: DocumentFiles;
+  clipboard: Clipboard;
+  inAppReview: InAppReview;
   urlLauncher: UrlLauncher;
 }
 

@@ -4,10 +4,13 @@ import { Platform } from '../base/Platform';
 import { AndroidStoreLookup, type AppStore, IosStoreLookup } from './AppStore';
 import { HtmlAudioPlayback } from './AudioPlayback';
 import { browserCamera } from './Camera';
+import { BrowserClipboard } from './Clipboard';
 import { CapacitorDeviceInformation } from './DeviceInformation';
+import { BrowserDocumentFiles } from './DocumentFiles';
 import { browserFilePicker } from './FilePicker';
 import { BrowserHaptics } from './Haptics';
 import { browserImageCompressor } from './ImageCompressor';
+import { BrowserInAppReview } from './InAppReview';
 import { BrowserLostCaptures } from './LostCaptures';
 import { browserMaps } from './Maps';
 import { scriptGatewayLoader, WebPaymentCheckout } from './PaymentCheckout';
@@ -79,5 +82,8 @@ export function browserLaterLayers(): LaterLayers {
     haptics: new BrowserHaptics(),
     appStore: browserAppStore(),
     maps: browserMaps(),
+    documentFiles: new BrowserDocumentFiles(),
+    clipboard: new BrowserClipboard(),
+    inAppReview: new BrowserInAppReview(),
   };
 }

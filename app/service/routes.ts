@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
 import { ScreenViews } from '../core/navigation/ScreenViews';
+import type { ServiceCoupon } from './models/ServiceCoupon';
 import type { ServiceLeadDetail } from './models/ServiceLeadDetail';
 
 export interface ServiceOrderDetailsPageProps {
@@ -38,6 +39,12 @@ export interface ReceiptPreviewPageProps {
 /** How the coupon offer sheet was closed: a button's choice, or nothing (dismissed). */
 export type CouponOfferChoice = 'redeemLater' | 'redeemNow';
 
+export interface ServiceCouponTicketProps {
+  /** The coupon's place in the order's list, from 0. */
+  index: number;
+  coupon: ServiceCoupon;
+}
+
 export const serviceScreens = new ScreenViews<{
   ServiceSuspendedPage: ComponentType;
   ServiceCouponActivationPage: ComponentType;
@@ -49,6 +56,8 @@ export const serviceScreens = new ScreenViews<{
   ReceiptPreviewPage: ComponentType<ReceiptPreviewPageProps>;
   ReceiptDeleteDialog: ComponentType;
   CouponUnlockedDialog: ComponentType;
+  ServiceCouponTicket: ComponentType<ServiceCouponTicketProps>;
+  ServiceCouponDetailsPage: ComponentType<{ coupon: ServiceCoupon }>;
 }>('service');
 
 /** The notice that servicing is suspended, with the shared-axis transition. */
@@ -145,4 +154,19 @@ export function openServiceInspectionSheet(props: ServiceInspectionSheetProps): 
 /** Completes a service order and takes its payment; answers true once the order has changed. */
 export function openServiceSchedulePage(props: ServiceSchedulePageProps): Promise<unknown> {
   return appNavigator().push(serviceScreens.page('ServiceSchedulePage', props, { transition: 'sharedAxis' }));
+}
+
+/** One coupon's details (its code to copy, expiry and terms), as a bottom sheet over what is shown. */
+export function openServiceCouponDetails(coupon: ServiceCoupon): Promise<unknown> {
+  const sheet = serviceScreens.view('ServiceCouponDetailsPage');
+  return appNavigator().push(
+    Route.sheet(() => createElement(sheet, { coupon }), {
+      screen: { name: 'ServiceCouponDetailsPage', props: { coupon } },
+    }),
+  );
+}
+
+/** The ticket of one coupon, for the pages that list an order's coupons. */
+export function serviceCouponTicketView(): ComponentType<ServiceCouponTicketProps> {
+  return serviceScreens.view('ServiceCouponTicket');
 }

@@ -32,5 +32,9 @@ export function provideServiceScreens(): void {
       import('./ServiceOrderDetailsPage').then((m) => m.ServiceOrderDetailsPage),
     ),
     ServiceSchedulePage: lazyView(() => import('./ServiceSchedulePage').then((m) => m.ServiceSchedulePage)),
+    ServiceCouponTicket: lazyView(() => import('./ServiceCouponTicket').then((m) => m.ServiceCouponTicket)),
+    ServiceCouponDetailsPage: lazyView(() =>
+      import('./ServiceCouponDetailsPage').then((m) => m.ServiceCouponDetailsPage),
+    ),
   });
 }

@@ -8,9 +8,12 @@ import { BrowserSmsCodeRetriever, NoSmsCodeRetriever } from '../SmsCodeRetriever
 import { NativeSystemBack } from '../SystemBack';
 import { NativeAnalytics } from './NativeAnalytics';
 import { NativeAppStore } from './NativeAppStore';
+import { NativeClipboard } from './NativeClipboard';
 import { NativeCrashReporting } from './NativeCrashReporting';
 import { NativeDevicePosition } from './NativeDevicePosition';
+import { NativeDocumentFiles } from './NativeDocumentFiles';
 import { NativeHaptics } from './NativeHaptics';
+import { NativeInAppReview } from './NativeInAppReview';
 import { NativeLocalNotifications } from './NativeLocalNotifications';
 import { NativePushMessaging } from './NativePushMessaging';
 import { NativeShare } from './NativeShare';
@@ -42,5 +45,8 @@ export function nativeLayers(): NativeLayers {
     appStore: new NativeAppStore(),
     // The same map runs in the phone's web view; the position comes from the native plugin.
     maps: settingsMaps(new NativeDevicePosition()),
+    documentFiles: new NativeDocumentFiles(),
+    clipboard: new NativeClipboard(),
+    inAppReview: new NativeInAppReview(),
   };
 }

@@ -265,7 +265,8 @@ describe('LeadWizard frame', () => {
     expect(appNavigator().top?.kind).toBe('dialog');
     act(() => vi.advanceTimersByTime(1));
     vi.useRealTimers();
-    expect(await screen.findByTestId('placeholder-OrderDetailsPage')).toBeInTheDocument();
+    expect(await screen.findByTestId('order-details')).toBeInTheDocument();
+    expect(appNavigator().top?.screen?.props).toMatchObject({ fromOrderList: false, allowBack: false });
     expect(screen.queryByTestId('completion-dialog')).not.toBeInTheDocument();
     expect(appNavigator().routes.map((r) => r.kind)).toEqual(['page', 'page']);
   });
@@ -282,6 +283,6 @@ describe('LeadWizard frame', () => {
     expect(appNavigator().length).toBe(1);
     await act(() => vi.advanceTimersByTimeAsync(1));
     vi.useRealTimers();
-    expect(await screen.findByTestId('placeholder-OrderDetailsPage')).toBeInTheDocument();
+    expect(await screen.findByTestId('order-details')).toBeInTheDocument();
   });
 });
