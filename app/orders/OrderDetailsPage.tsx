@@ -1,4 +1,4 @@
-import { AppBar, Button, CircularProgress, IconButton, Toolbar } from '@mui/material';
+import { AppBar, Button, CircularProgress, Toolbar } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, createElement, type ReactNode, useState } from 'react';
 import { LottieView } from '../core/animation/LottieView';
@@ -8,7 +8,8 @@ import { useBackGuard, useRoute } from '../core/navigation/RouteContext';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { screenUtil } from '../core/ScreenUtil';
 import { BRAND_RED, FONT_FAMILY } from '../core/theme';
-import { BackArrowIcon, PictureIcon } from '../kit/KitIcons';
+import { BackArrowButton } from '../kit/BackArrowButton';
+import { PictureIcon } from '../kit/KitIcons';
 import { serviceCouponTicketView } from '../service/routes';
 import { DocumentTile } from './DocumentTile';
 import { isWebAddress } from './isWebAddress';
@@ -16,6 +17,7 @@ import { beforeFirstBlank, shownInspectionDate, shownInspectionTime } from './mo
 import { OrderDetailsPageState } from './OrderDetailsPageState';
 import { EditIcon, HelpIcon, PlaceIcon, StatusIcon } from './OrderIcons';
 import { PayoutDetailsPage } from './PayoutDetailsPage';
+import { roundedRedButton } from './roundedRedButton';
 import type { OrderDetailsPageProps } from './routes';
 import './orderDetails.css';
 
@@ -371,19 +373,7 @@ const OrderColumn = observer(function OrderColumn({ state }: { state: OrderDetai
         <Button
           variant="contained"
           onClick={() => state.showThankYouDialog()}
-          sx={{
-            alignSelf: 'center',
-            width: 140,
-            height: 45,
-            background: BRAND_RED,
-            borderRadius: '28px',
-            boxShadow: 4,
-            color: '#FFFFFF',
-            fontWeight: 700,
-            fontSize: 14,
-            letterSpacing: 0.8,
-            '&:hover': { background: BRAND_RED },
-          }}
+          sx={{ ...roundedRedButton, alignSelf: 'center', width: 140, height: 45, letterSpacing: 0.8 }}
         >
           FINISH
         </Button>
@@ -456,11 +446,7 @@ export const OrderDetailsPage = observer(function OrderDetailsPage(props: OrderD
     >
       <AppBar position="static" elevation={0} sx={{ bgcolor: BRAND_RED }}>
         <Toolbar>
-          {state.backArrowShown && (
-            <IconButton edge="start" aria-label="Back" onClick={() => state.goBack()} sx={{ color: '#fff' }}>
-              <BackArrowIcon />
-            </IconButton>
-          )}
+          {state.backArrowShown && <BackArrowButton onBack={() => state.goBack()} />}
           {state.titleShown && <span style={{ fontSize: 18, fontWeight: 600 }}>Your order details</span>}
         </Toolbar>
       </AppBar>

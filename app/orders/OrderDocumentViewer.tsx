@@ -6,7 +6,7 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import { useRoute } from '../core/navigation/RouteContext';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { FONT_FAMILY } from '../core/theme';
-import { BackArrowIcon } from '../kit/KitIcons';
+import { BackArrowButton } from '../kit/BackArrowButton';
 import { OrderDocumentViewerState } from './OrderDocumentViewerState';
 import { PdfPagesView } from './PdfPagesView';
 import type { OrderDocumentViewerProps } from './routes';
@@ -49,14 +49,7 @@ export const OrderDocumentViewer = observer(function OrderDocumentViewer(props: 
     >
       <AppBar position="static" elevation={0} sx={{ bgcolor: colour }}>
         <Toolbar>
-          <IconButton
-            edge="start"
-            aria-label="Back"
-            onClick={() => appNavigator().removeRoute(route)}
-            sx={{ color: '#fff' }}
-          >
-            <BackArrowIcon />
-          </IconButton>
+          <BackArrowButton onBack={() => appNavigator().removeRoute(route)} />
           <span style={{ flex: 1 }} />
           <IconButton aria-label="Download" onClick={() => void state.downloadDocument()}>
             <DownloadIcon />

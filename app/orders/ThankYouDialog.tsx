@@ -2,7 +2,8 @@ import { Button } from '@mui/material';
 import { LottieView } from '../core/animation/LottieView';
 import { assetUrl } from '../core/assetUrl';
 import { screenUtil } from '../core/ScreenUtil';
-import { BRAND_RED, FONT_FAMILY } from '../core/theme';
+import { FONT_FAMILY } from '../core/theme';
+import { roundedRedButton } from './roundedRedButton';
 
 /** "Thank you!" after FINISH; OK leads on. */
 export function ThankYouDialog({ onOk }: { onOk: () => void }) {
@@ -30,20 +31,7 @@ export function ThankYouDialog({ onOk }: { onOk: () => void }) {
         Please check back with us after some time
       </div>
       <div style={{ height: 20 }} />
-      <Button
-        variant="contained"
-        onClick={onOk}
-        sx={{
-          width: 130,
-          background: BRAND_RED,
-          borderRadius: '28px',
-          boxShadow: 4,
-          color: '#FFFFFF',
-          fontWeight: 700,
-          fontSize: 14,
-          '&:hover': { background: BRAND_RED },
-        }}
-      >
+      <Button variant="contained" onClick={onOk} sx={{ ...roundedRedButton, width: 130 }}>
         OK
       </Button>
     </div>

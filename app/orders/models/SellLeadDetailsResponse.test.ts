@@ -1,18 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { REPLY_ENVELOPE } from '../../../fixtures/backend/fixtureApi';
 import { DecodeError } from '../../core/json';
 import { decodeSellLeadDetailsResponse, readSellLeadDetailsResponse } from './SellLeadDetailsResponse';
 
-const ENVELOPE = {
-  isValid: true,
-  message: 'Success',
-  storeId: 0,
-  userverified: true,
-  pendingCount: 0,
-  preDropCount: 0,
-  inspectedCount: 0,
-  docDisputeCount: 0,
-  verificationApplicable: false,
-};
+const ENVELOPE = { isValid: true, message: 'Success', ...REPLY_ENVELOPE };
 
 const coupon = {
   couponId: 7,
