@@ -3,9 +3,9 @@ import { AppSettings } from '../base/AppSettings';
 import { BulletLine } from '../kit/BulletLine';
 import { openWebPage } from '../web/routes';
 import { copyCouponCode } from './copyCouponCode';
-import type { ServiceCoupon } from './models/ServiceCoupon';
 import { COUPON_FONT } from './coupons/couponFonts';
 import { COUPON_TERMS } from './coupons/ServiceCouponActivationPage';
+import type { ServiceCoupon } from './models/ServiceCoupon';
 import { isCouponExpired, sheetExpiryText } from './serviceCouponRules';
 
 /** A rounded rectangle with a dashed border of 8-long dashes and gaps of 4. */

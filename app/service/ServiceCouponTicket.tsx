@@ -1,7 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import { SvgView } from '../kit/SvgView';
-import { openServiceCouponDetails, type ServiceCouponTicketProps } from './routes';
 import { COUPON_FONT } from './coupons/couponFonts';
+import { openServiceCouponDetails, type ServiceCouponTicketProps } from './routes';
 import { isCouponExpired, ticketExpiryText } from './serviceCouponRules';
 
 /** One service coupon of an order as a ticket; a tap opens its details. Decided live or expired at each render. */
