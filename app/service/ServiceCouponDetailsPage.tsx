@@ -1,10 +1,8 @@
 import { ButtonBase } from '@mui/material';
-import { AppSettings } from '../base/AppSettings';
 import { BulletLine } from '../kit/BulletLine';
-import { openWebPage } from '../web/routes';
 import { copyCouponCode } from './copyCouponCode';
 import { COUPON_FONT } from './coupons/couponFonts';
-import { COUPON_TERMS } from './coupons/ServiceCouponActivationPage';
+import { COUPON_TERMS, TermsLink } from './coupons/ServiceCouponActivationPage';
 import type { ServiceCoupon } from './models/ServiceCoupon';
 import { isCouponExpired, sheetExpiryText } from './serviceCouponRules';
 
@@ -91,16 +89,7 @@ export function ServiceCouponDetailsPage({ coupon }: { coupon: ServiceCoupon }) 
             ))}
           </div>
           <div style={{ height: 4 }} />
-          <div style={{ textAlign: 'center', fontSize: 14 }}>
-            <span style={{ color: '#333333', fontWeight: 500 }}>For more details </span>
-            <ButtonBase
-              component="span"
-              onClick={() => void openWebPage(AppSettings.termsOfUseUrl)}
-              sx={{ color: '#DA2128', fontSize: 14, fontFamily: COUPON_FONT, verticalAlign: 'baseline' }}
-            >
-              click here...
-            </ButtonBase>
-          </div>
+          <TermsLink />
         </>
       )}
     </div>
