@@ -84,7 +84,7 @@ test.describe('service coupons', () => {
     await expect(unlocked.getByTestId('coupon-party')).toHaveCount(2, { timeout: 4_000 });
     await expect(unlocked).toHaveCount(0, { timeout: 6_000 });
     await expect(sheet).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-OrderDetailsPage')).toBeVisible();
+    await expect(page.getByTestId('order-details')).toBeVisible();
 
     // The same lead's coupons are generated once.
     const uploads = (await (await request.get(`${BACKEND}/__fixture/uploads`)).json()) as {
