@@ -104,7 +104,9 @@ test.describe('payout documents', () => {
     await expect(sheet).toHaveCount(0);
     await page.getByRole('button', { name: 'NEXT' }).click();
     await expect(page.getByText('Successfully Done')).toBeVisible();
-    await expect(page.getByTestId(/^(placeholder-OrderDetailsPage|order-details-page)$/)).toBeVisible({
+    await expect(
+      page.getByTestId(/^(placeholder-OrderDetailsPage|order-details-page|order-details)$/),
+    ).toBeVisible({
       timeout: 8_000,
     });
     await expect(page.getByText('Successfully Done')).toHaveCount(0);

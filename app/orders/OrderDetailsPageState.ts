@@ -273,18 +273,16 @@ export class OrderDetailsPageState {
     logDebug('inside if');
     if (this.route) appNavigator().removeRoute(this.route);
     const userId = await AppPreferences.getUserId();
+    this.documents.step = 0;
     const amount = readDecimal(this.finalPrice.replaceAll(',', ''));
     // A price that cannot be read refuses UPI, as a large one does.
     this.documents.upiRefused = amount === undefined || amount >= UPI_LIMIT;
     void openPayoutDocumentsPage({
       userId,
-      offeredBike: {
-        amount: this.finalPrice,
-        registrationNumber: this.regNumber,
-        leadId: this.bikeLeadId,
-        mmvy: this.mmv,
-        bikeImage: this.bikeImage,
-      },
+      registrationNumber: this.regNumber,
+      amount: this.finalPrice,
+      leadId: this.bikeLeadId,
+      orderLeadId: this.leadId,
     });
   }
 
