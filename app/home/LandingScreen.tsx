@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { Suspense, useDeferredValue } from 'react';
+import { Suspense } from 'react';
 import { assetUrl } from '../core/assetUrl';
 import { useBackGuard, useRoute } from '../core/navigation/RouteContext';
 import { useScreenState } from '../core/navigation/useScreenState';
@@ -34,8 +34,6 @@ export const LandingScreen = observer(function LandingScreen({ openOrdersTab }: 
   const route = useRoute();
   const state = useScreenState(() => new LandingScreenState(openOrdersTab, route));
   useBackGuard(state.onBack);
-  // The tapped tab lights up in the tap's own frame; its page is built in a render of its own.
-  const page = useDeferredValue(state.currentPage);
   return (
     <Box
       sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
@@ -43,7 +41,7 @@ export const LandingScreen = observer(function LandingScreen({ openOrdersTab }: 
     >
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
         <Suspense fallback={null}>
-          <TabPage key={page.key} page={page} state={state} />
+          <TabPage key={state.currentPage.key} page={state.currentPage} state={state} />
         </Suspense>
       </Box>
       <nav className="landing-bar" aria-label="Main">

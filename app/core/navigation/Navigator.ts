@@ -13,22 +13,8 @@ export interface NavigatorObserver {
  * The app's one route stack, as on a phone: pages, dialogs, bottom sheets and the loader are all
  * routes on it. The system back action goes to the top route, which may refuse it.
  */
-/** Whether the browser is dispatching a tap or a key press right now. */
-function inInputEvent(): boolean {
-  const event = (globalThis as { event?: Event }).event;
-  return (
-    event !== undefined && /^(click|pointerup|pointerdown|touchend|keydown|keyup|mouseup)$/.test(event.type)
-  );
-}
-
 export class Navigator {
   routes: Route[] = [];
-  /**
-   * Whether the last change of the stack came from a tap or a key press (a push from a click
-   * handler), rather than from a reply, a timer or start-up. The stack's view draws such changes
-   * after the tap's own frame.
-   */
-  changedByInput = false;
   private readonly observers: NavigatorObserver[] = [];
   /** Runs when back reaches the last route and it does not refuse: the app ends where it can. */
   onExitRequested: () => void = () => {};
@@ -62,7 +48,6 @@ export class Navigator {
 
   /** Pushes a route and returns its result, which arrives when the route is closed. */
   push<T>(route: Route<T>): Promise<T | undefined> {
-    this.changedByInput = inInputEvent();
     const previous = this.top;
     this.routes.push(route as Route);
     for (const o of this.observers) o.didPush?.(route as Route, previous);
@@ -71,7 +56,6 @@ export class Navigator {
 
   /** Closes the top route with `result`. Does nothing on an empty stack. */
   pop<T>(result?: T): void {
-    this.changedByInput = inInputEvent();
     const route = this.routes.pop();
     if (!route) return;
     route.complete(result);
@@ -80,7 +64,6 @@ export class Navigator {
 
   /** Closes `route` wherever it stands in the stack; does nothing when it is not there. */
   removeRoute<T>(route: Route<T>, result?: T): void {
-    this.changedByInput = inInputEvent();
     const index = this.routes.indexOf(route as Route);
     if (index < 0) return;
     this.routes.splice(index, 1);
@@ -90,7 +73,6 @@ export class Navigator {
 
   /** Replaces the whole stack with `route`: the routes below can no longer be reached by back. */
   replaceAll<T>(route: Route<T>): Promise<T | undefined> {
-    this.changedByInput = inInputEvent();
     const old = this.routes;
     const previousTop = this.top;
     this.routes = [route as Route];
@@ -104,7 +86,6 @@ export class Navigator {
    * the splash, for instance, stays on top of the first screen). Does nothing when `old` is gone.
    */
   replaceRoute<T>(old: Route, route: Route<T>): Promise<T | undefined> {
-    this.changedByInput = inInputEvent();
     const index = this.routes.indexOf(old);
     if (index < 0) return route.result;
     this.routes.splice(index, 1, route as Route);

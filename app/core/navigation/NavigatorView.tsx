@@ -1,13 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import {
-  type ReactNode,
-  Suspense,
-  useDeferredValue,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, Suspense, useLayoutEffect, useRef, useState } from 'react';
 import { CrashBoundary } from '../CrashBoundary';
 import { Themed } from '../theme';
 import type { Navigator } from './Navigator';
@@ -64,16 +56,7 @@ function useSharedAxisMotion(routes: readonly Route[]): Motion {
  * and a dialog or the loader that a page was pushed over) is hidden.
  */
 export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: Navigator }) {
-  const key = navigator.routes.map((r) => r.id).join(',');
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the key is the stack's content
-  const current = useMemo(() => [...navigator.routes], [key]);
-  // A tap paints its own feedback first: a page it pushed or closed over what stays is drawn in a
-  // render of its own that yields to the browser, so the next screen is built after the tap's
-  // frame. A stack replaced whole (the splash's routing, a flow's end), and every change that no
-  // tap made (a reply's error page), is drawn at once.
-  const deferred = useDeferredValue(current);
-  const byTap = navigator.changedByInput && deferred.some((r) => current.includes(r) && r.themed);
-  const routes = byTap ? deferred : current;
+  const routes = navigator.routes;
   const motion = useSharedAxisMotion(routes);
   const shown = motion.leaving && !routes.includes(motion.leaving) ? [...routes, motion.leaving] : routes;
   const topPageIndex = routes.reduce((last, r, i) => (r.kind === 'page' ? i : last), -1);
