@@ -299,6 +299,12 @@ async function run(): Promise<void> {
         new URL(SESSION_FLOOR_PATH.slice(1), base).href,
         session.taps.length,
       );
+    } catch (error) {
+      // The session figures are printed, not checked: a flow that fails is reported and the rest runs.
+      console.error(`the signed-in session was not measured: ${String(error)}`);
+      login = { kb: Number.NaN, count: 0 };
+      session = { taps: [], busyAtRest: 0, firstMapMs: Number.NaN };
+      floorTaps = [];
     } finally {
       for (const s of backend) s.close();
     }
