@@ -4,41 +4,28 @@ import { logDebug, printLog } from '../base/logDebug';
 import { type HttpOutcome, type SendOptions, sendRequest } from '../base/sendRequest';
 import { ApiEnvironment } from './ApiEnvironment';
 import { LoadingState } from './AppEnums';
+import type {
+  ClientCallOptions,
+  ClientPostOptions,
+  ClientUploadOptions,
+  UploadTimeouts,
+} from './CallOptions';
 import { type BackEndVerdict, byVerdict, type CallResult, ok } from './CallResult';
 import { loadingController } from './LoadingController';
 import { objectRegistry } from './ObjectRegistry';
 import { type FailureDisplay, type FailureScene, showFailure, transportFailure } from './showFailure';
 
-export interface UploadTimeouts {
-  sendMs: number | null;
-  readMs?: number | null;
-}
+export type {
+  ClientCallOptions,
+  ClientPostOptions,
+  ClientUploadOptions,
+  UploadTimeouts,
+} from './CallOptions';
 
 /** A reply as the client logs it. */
 export interface LoggedReply {
   status: number;
   text: string;
-}
-
-/** How a typed call of the shared client reads its reply and shows its failures. */
-export interface ClientCallOptions extends FailureDisplay {
-  /**
-   * True (the default): a reply whose `isValid` is not true is `refused` with its message. False:
-   * every reply that reads is `ok`, for replies that carry no verdict or whose caller weighs it.
-   */
-  verdict?: boolean;
-}
-
-export interface ClientPostOptions extends ClientCallOptions {
-  /** 'bankVerification': the bank-verification base instead of the feature one. */
-  base?: 'api' | 'bankVerification';
-}
-
-export interface ClientUploadOptions extends ClientCallOptions {
-  /** Default: 90 s until the whole reply is in. */
-  timeouts?: UploadTimeouts;
-  /** Sets the loader's phase to uploading, as `uploadFile` does (callers set it back). */
-  showUploading?: boolean;
 }
 
 /** The last segment of a file's path or name; the empty text when it has none. */

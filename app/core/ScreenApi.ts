@@ -2,25 +2,13 @@ import { AppSettings } from '../base/AppSettings';
 import { logDebug, printLog } from '../base/logDebug';
 import { sendRequest } from '../base/sendRequest';
 import { ApiEnvironment } from './ApiEnvironment';
+import type { ScreenCallOptions } from './CallOptions';
 import { type BackEndVerdict, byVerdict, type CallResult, ok } from './CallResult';
 import { appNavigator } from './navigation/appNavigator';
 import { objectRegistry } from './ObjectRegistry';
-import {
-  callingScreen,
-  type FailureDisplay,
-  type FailureScene,
-  showFailure,
-  transportFailure,
-} from './showFailure';
+import { callingScreen, type FailureScene, showFailure, transportFailure } from './showFailure';
 
-export interface ScreenCallOptions extends FailureDisplay {
-  /** Default 90 s; null: no time-out. */
-  timeoutMs?: number | null;
-  /** 'inspection': the self-inspection base address instead of the feature one. */
-  base?: 'api' | 'inspection';
-  /** The call runs under the loader: it closes before any failure is shown. */
-  closeLoader?: boolean;
-}
+export type { ScreenCallOptions } from './CallOptions';
 
 export const SCREEN_CALL_TIMEOUT_MS = 90_000;
 

@@ -22,14 +22,15 @@ describe('only a feature api.ts, core, base and the platform layers send request
     ['a re-export', "export { sendRequest } from '../base/sendRequest';", 'app/base/sendRequest'],
     ['a lazy import', "const load = () => import('../core/ApiClient');", 'app/core/ApiClient'],
     ['an extension', "import { sendRequest } from '../base/sendRequest.ts';", 'app/base/sendRequest'],
+    ['only types', "import type { ScreenCallOptions } from '../core/ScreenApi';", 'app/core/ScreenApi'],
+    ['type names alone', "import { type ClientCallOptions } from '../core/ApiClient';", 'app/core/ApiClient'],
   ])('a store taking %s of the request layer breaks it', (_what, line, module) => {
     const store = file('app/home/HomeStore.ts', line);
     expect(requestLayerViolations([store])).toEqual([`app/home/HomeStore.ts -> ${module}`]);
   });
 
   it.each([
-    ['only types', "import type { ScreenCallOptions } from '../core/ScreenApi';"],
-    ['type names alone', "import { type ClientCallOptions } from '../core/ApiClient';"],
+    ['the call options', "import type { ClientCallOptions } from '../core/CallOptions';"],
     ['another module of core', "import { pathSegment } from '../core/pathSegment';"],
     ['a feature api', "import { fetchHomeInfo } from './api';"],
   ])('a store taking %s keeps it', (_what, line) => {

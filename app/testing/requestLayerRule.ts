@@ -29,23 +29,6 @@ function target(from: string, specifier: string): string | undefined {
   return posix.join(posix.dirname(from), specifier).replace(/\.(tsx?|js)$/, '');
 }
 
-/** Whether an import or export of names brings a value along (not only types). */
-function bringsValue(
-  clause: ts.ImportClause | ts.NamedExportBindings | undefined,
-  typeOnly: boolean,
-): boolean {
-  if (typeOnly) return false;
-  if (clause === undefined) return true;
-  if (ts.isImportClause(clause)) {
-    if (clause.name) return true;
-    const bindings = clause.namedBindings;
-    if (bindings === undefined || ts.isNamespaceImport(bindings)) return true;
-    return bindings.elements.length === 0 || bindings.elements.some((e) => !e.isTypeOnly);
-  }
-  if (ts.isNamespaceExport(clause)) return true;
-  return clause.elements.some((e) => !e.isTypeOnly);
-}
-
 /** The request-layer modules that one file takes values from (static, re-exported or lazily imported). */
 export function requestLayerImports(file: SourceFile): string[] {
   const source = ts.createSourceFile(file.path, file.text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
@@ -57,9 +40,9 @@ export function requestLayerImports(file: SourceFile): string[] {
   };
   const visit = (node: ts.Node): void => {
     if (ts.isImportDeclaration(node)) {
-      take(node.moduleSpecifier, bringsValue(node.importClause, node.importClause?.isTypeOnly ?? false));
+      take(node.moduleSpecifier, true);
     } else if (ts.isExportDeclaration(node)) {
-      take(node.moduleSpecifier, bringsValue(node.exportClause, node.isTypeOnly));
+      take(node.moduleSpecifier, true);
     } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
       take(node.arguments[0], true);
     }

@@ -1,5 +1,5 @@
+import type { ScreenCallOptions } from '../../core/CallOptions';
 import type { CallResult } from '../../core/CallResult';
-import type { ScreenCallOptions } from '../../core/ScreenApi';
 
 /**
  * The loads of a picking stage. Every pick starts a new generation: a reply for an earlier pick is

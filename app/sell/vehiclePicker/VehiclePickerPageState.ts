@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
-import type { ClientCallOptions } from '../../core/ApiClient';
 import { MMVStage } from '../../core/AppEnums';
+import type { ClientCallOptions } from '../../core/CallOptions';
 import { fetchPickerMakes, fetchPickerModels, fetchPickerVariants, fetchPickerYears } from '../api';
 import type { VehicleMake } from '../models/VehicleMake';
 import type { VehicleModel } from '../models/VehicleModel';

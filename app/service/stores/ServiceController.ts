@@ -1,7 +1,7 @@
 import { action } from 'mobx';
 import { printLog } from '../../base/logDebug';
-import type { ClientCallOptions } from '../../core/ApiClient';
 import { AppPreferences, readOrEmpty } from '../../core/AppPreferences';
+import type { ClientCallOptions } from '../../core/CallOptions';
 import { type CallResult, failed } from '../../core/CallResult';
 import { loadingController } from '../../core/LoadingController';
 import { observableStore, STORE_TEXT_ENDING, storeText } from '../../core/observableStore';

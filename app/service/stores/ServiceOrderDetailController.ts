@@ -1,5 +1,5 @@
 import { action } from 'mobx';
-import type { ClientCallOptions } from '../../core/ApiClient';
+import type { ClientCallOptions } from '../../core/CallOptions';
 import type { CallResult } from '../../core/CallResult';
 import { STORE_TEXT_ENDING } from '../../core/observableStore';
 import { fetchServiceOrderDetails } from '../api';

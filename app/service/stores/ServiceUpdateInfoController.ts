@@ -1,6 +1,6 @@
-import type { ClientCallOptions } from '../../core/ApiClient';
 import { AppDialogs } from '../../core/AppDialogs';
 import { AppPreferences, readOrEmpty } from '../../core/AppPreferences';
+import type { ClientCallOptions } from '../../core/CallOptions';
 import type { CallResult } from '../../core/CallResult';
 import type { JsonObject } from '../../core/json';
 import { loadingController } from '../../core/LoadingController';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { AppUtils } from '../../../core/AppUtils';
+import type { ScreenCallOptions } from '../../../core/CallOptions';
 import type { CallResult } from '../../../core/CallResult';
-import type { ScreenCallOptions } from '../../../core/ScreenApi';
 import { fetchMakes, fetchModels, fetchVariants, fetchYears } from '../../api';
 import type { MakeItem } from '../../models/MakesResponse';
 import type { ModelItem } from '../../models/ModelsResponse';
