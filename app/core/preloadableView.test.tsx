@@ -8,7 +8,8 @@ function Greeting({ name }: { name: string }) {
 }
 
 describe('preloadableView', () => {
-  it('shows the fallback until its code has loaded, then the view; loads once', async () => {
+  it('shows the fallback until its code has loaded, then the view; loads once, without a warning', async () => {
+    const warn = vi.spyOn(console, 'error');
     let finish: (view: typeof Greeting) => void = () => {};
     const load = vi.fn(() => new Promise<typeof Greeting>((resolve) => (finish = resolve)));
     const View = preloadableView(load);
@@ -24,6 +25,8 @@ describe('preloadableView', () => {
     await act(async () => finish(Greeting));
     expect(await screen.findByText('hello Asha')).toBeInTheDocument();
     expect(load).toHaveBeenCalledOnce();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('once preloaded, renders at once without suspending', async () => {

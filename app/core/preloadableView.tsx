@@ -1,4 +1,6 @@
-import { type ComponentType, type FunctionComponent, use } from 'react';
+import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+
+type Module<P> = { default: ComponentType<P> };
 
 const pending = new Set<() => Promise<unknown>>();
 
@@ -9,7 +11,7 @@ const pending = new Set<() => Promise<unknown>>();
  */
 export function preloadableView<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): FunctionComponent<P> & { preload(): Promise<unknown> } {
+): LazyExoticComponent<ComponentType<P>> & { preload(): Promise<unknown> } {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const preload = () => {
@@ -21,12 +23,15 @@ export function preloadableView<P extends object>(
     return loading;
   };
   pending.add(preload);
-  // biome-ignore lint/correctness/noComponentHookFactories: made once per view, at module level
-  const LazyView = (props: P) => {
-    const View = loaded ?? use(preload());
-    return <View {...props} />;
-  };
-  return Object.assign(LazyView, { preload });
+  // Code already loaded is handed over at once (a settled thenable), so the first render does not suspend.
+  const View = lazy<ComponentType<P>>(() => {
+    const view = loaded;
+    if (!view) return preload().then((v) => ({ default: v }));
+    // biome-ignore lint/suspicious/noThenProperty: a thenable settled already, which lazy() reads at once
+    const settled = { then: (take: (m: Module<P>) => void) => take({ default: view }) };
+    return settled as unknown as Promise<Module<P>>;
+  });
+  return Object.assign(View, { preload });
 }
 
 /** Loads every such view made so far (tests, so that they render at once, as in a warmed-up app). */
