@@ -92,7 +92,7 @@ test.describe('what the screens show', () => {
     expect(await fontOf(page.getByRole('button', { name: 'Honda', exact: true }))).toMatch(APP_FONT);
   });
 
-  test('the payout stage: SKIP and the snack bar in the app font, "Click here" a whole target', async ({
+  test('the payout stage: SKIP and the snack bar in the app font, "Click here" a whole target, one message at a time', async ({
     page,
   }) => {
     await openStage(page, 'Payout', '7.0');
@@ -102,10 +102,14 @@ test.describe('what the screens show', () => {
     expect(await skip.evaluate((el) => getComputedStyle(el).fontSize)).not.toBe('13.3333px');
     await expectTouchTargets([page.getByRole('button', { name: 'Click here' })]);
 
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Enter UPI ID');
     await page.getByLabel('Enter your UPI ID').fill(REFUSED_UPI_ID);
     await page.getByRole('button', { name: 'Proceed' }).click();
     const bar = page.getByRole('status').filter({ hasText: REFUSED_ACCOUNT_MESSAGE });
     await expect(bar).toBeVisible();
+    // One message at a time: the back end's replaces the toast still up.
+    await expect(page.getByRole('alert')).toHaveCount(0);
     expect(await fontOf(bar.getByRole('button', { name: 'OK' }))).toMatch(APP_FONT);
   });
 });

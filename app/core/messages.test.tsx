@@ -53,6 +53,16 @@ describe('snack bars and toast', () => {
     act(() => vi.advanceTimersByTime(2000));
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it('shows one message at a time: a new toast or snack bar replaces the one shown', async () => {
+    act(() => AppUtils.showToast('Enter valid IFSC'));
+    await act(() => AppUtils.showMessageSnackBar('Account not verified'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent('Account not verified');
+    act(() => AppUtils.showToast('Enter IFSC'));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('Enter IFSC');
+  });
 });
 
 describe('NavigationHelper', () => {

@@ -17,7 +17,10 @@ export interface ToastEntry {
 
 let nextId = 1;
 
-/** Snack bars and toasts: an overlay above the route stack, not routes of their own. */
+/**
+ * Snack bars and toasts: an overlay above the route stack, not routes of their own. One message
+ * shows at a time: a new snack bar or toast replaces the one shown, whichever kind it is.
+ */
 export class OverlayStore {
   snackBar: SnackBarEntry | null = null;
   toast: ToastEntry | null = null;
@@ -38,6 +41,7 @@ export class OverlayStore {
   /** Shows a snack bar in place of the current one. */
   showSnackBar(entry: Omit<SnackBarEntry, 'id'>): SnackBarEntry {
     clearTimeout(this.snackTimer);
+    this.hideCurrentToast();
     const shown = { ...entry, id: nextId++ };
     this.snackBar = shown;
     this.snackTimer = setTimeout(() => this.hideSnackBar(shown.id), entry.durationMs);
@@ -63,12 +67,18 @@ export class OverlayStore {
 
   showToast(message: string, durationMs = 2000, background = '#000'): void {
     clearTimeout(this.toastTimer);
+    this.hideCurrentSnackBar();
     const shown = { id: nextId++, message, background };
     this.toast = shown;
     this.toastTimer = setTimeout(() => this.hideToast(shown.id), durationMs);
   }
 
   hideToast(id: number): void {
-    if (this.toast?.id === id) this.toast = null;
+    if (this.toast?.id === id) this.hideCurrentToast();
+  }
+
+  private hideCurrentToast(): void {
+    clearTimeout(this.toastTimer);
+    this.toast = null;
   }
 }
