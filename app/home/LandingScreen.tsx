@@ -1,13 +1,20 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { Suspense } from 'react';
+import { memo, Suspense, useCallback } from 'react';
 import { assetUrl } from '../core/assetUrl';
 import { useBackGuard, useRoute } from '../core/navigation/RouteContext';
+import { useDrawnValue } from '../core/navigation/useDrawnValue';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { BRAND_RED } from '../core/theme';
 import { myOrdersView } from '../orders/routes';
 import { AccountPage } from './AccountPage';
-import { LANDING_TABS, type LandingPage, LandingScreenState, LandingTab } from './LandingScreenState';
+import {
+  LANDING_TABS,
+  type LandingPage,
+  LandingScreenState,
+  LandingTab,
+  type LandingTabItem,
+} from './LandingScreenState';
 import { OffersPage } from './OffersPage';
 import { homeDashboardView, type LandingScreenProps } from './routes';
 import './home.css';
@@ -29,49 +36,72 @@ function TabPage({ page, state }: { page: LandingPage; state: LandingScreenState
   }
 }
 
+/** One item of the bottom bar: its icon and label, red while its tab shows. */
+const LandingBarItem = memo(function LandingBarItem({
+  item,
+  selected,
+  onSelect,
+}: {
+  item: LandingTabItem;
+  selected: boolean;
+  onSelect: (tab: LandingTab) => void;
+}) {
+  return (
+    <ButtonBase
+      className="landing-bar-item"
+      aria-current={selected ? 'page' : undefined}
+      onClick={() => onSelect(item.tab)}
+    >
+      <span
+        className="landing-bar-icon"
+        aria-hidden="true"
+        style={{
+          height: selected ? 18 : 16,
+          width: selected ? 18 : 16,
+          backgroundColor: selected ? BRAND_RED : '#9E9E9E',
+          maskImage: `url("${assetUrl(item.icon)}")`,
+          WebkitMaskImage: `url("${assetUrl(item.icon)}")`,
+        }}
+      />
+      <span className="landing-bar-label" style={{ color: selected ? BRAND_RED : '#757575' }}>
+        {item.label}
+      </span>
+    </ButtonBase>
+  );
+});
+
+/** The bottom bar; a tap redraws only the items whose colour changes. */
+const LandingBar = observer(function LandingBar({ state }: { state: LandingScreenState }) {
+  const select = useCallback((tab: LandingTab) => state.selectTab(tab), [state]);
+  return (
+    <nav className="landing-bar" aria-label="Main">
+      {LANDING_TABS.map((item) => (
+        <LandingBarItem
+          key={item.label}
+          item={item}
+          selected={item.tab === state.tabIndex}
+          onSelect={select}
+        />
+      ))}
+    </nav>
+  );
+});
+
 /** The signed-in customer's main screen: one page above the Home, Offers, Orders and Account bar. */
-export const LandingScreen = observer(function LandingScreen({ openOrdersTab }: LandingScreenProps) {
+export function LandingScreen({ openOrdersTab }: LandingScreenProps) {
   const route = useRoute();
   const state = useScreenState(() => new LandingScreenState(openOrdersTab, route));
   useBackGuard(state.onBack);
+  // The tapped tab lights up in the tap's own frame; its page is built after it.
+  const page = useDrawnValue(() => state.currentPage);
   return (
-    <Box
-      sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
-      data-testid="landing-screen"
-    >
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+    <div className="landing-screen" data-testid="landing-screen">
+      <div className="landing-page-area">
         <Suspense fallback={null}>
-          <TabPage key={state.currentPage.key} page={state.currentPage} state={state} />
+          <TabPage key={page.key} page={page} state={state} />
         </Suspense>
-      </Box>
-      <nav className="landing-bar" aria-label="Main">
-        {LANDING_TABS.map((item) => {
-          const selected = item.tab === state.tabIndex;
-          return (
-            <ButtonBase
-              key={item.label}
-              className="landing-bar-item"
-              aria-current={selected ? 'page' : undefined}
-              onClick={() => state.selectTab(item.tab)}
-            >
-              <span
-                className="landing-bar-icon"
-                aria-hidden="true"
-                style={{
-                  height: selected ? 18 : 16,
-                  width: selected ? 18 : 16,
-                  backgroundColor: selected ? BRAND_RED : '#9E9E9E',
-                  maskImage: `url("${assetUrl(item.icon)}")`,
-                  WebkitMaskImage: `url("${assetUrl(item.icon)}")`,
-                }}
-              />
-              <span className="landing-bar-label" style={{ color: selected ? BRAND_RED : '#757575' }}>
-                {item.label}
-              </span>
-            </ButtonBase>
-          );
-        })}
-      </nav>
-    </Box>
+      </div>
+      <LandingBar state={state} />
+    </div>
   );
-});
+}

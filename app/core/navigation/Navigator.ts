@@ -18,6 +18,11 @@ export class Navigator {
   private readonly observers: NavigatorObserver[] = [];
   /** Runs when back reaches the last route and it does not refuse: the app ends where it can. */
   onExitRequested: () => void = () => {};
+  /**
+   * Set by the stack's view: while its drawing lags behind the stack (a page a tap opened, not yet
+   * built), a promise that settles once it has caught up.
+   */
+  drawingCaughtUp: () => Promise<void> | undefined = () => undefined;
 
   constructor() {
     makeObservable(this, {
@@ -99,6 +104,9 @@ export class Navigator {
    * where the platform can end it.
    */
   async handleBack(): Promise<void> {
+    // The top route's back guard comes with its view: back waits until the view is drawn.
+    const drawing = this.drawingCaughtUp();
+    if (drawing) await drawing;
     const route = this.top;
     if (!route) return;
     if (route.onBack && !(await route.onBack())) return;

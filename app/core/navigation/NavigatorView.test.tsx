@@ -110,6 +110,49 @@ describe('NavigatorView', () => {
     }).then(() => expect(calls).toEqual(['open', 'dispose']));
   });
 
+  describe('a page a tap opens', () => {
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    afterEach(() => {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    });
+
+    /** A button whose tap runs `onTap`, outside `act`, so that React draws on its own schedule. */
+    function tapButton(onTap: () => void): HTMLButtonElement {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+      const button = document.createElement('button');
+      button.addEventListener('click', onTap);
+      document.body.append(button);
+      return button;
+    }
+
+    it('is drawn after the tap, and back meanwhile waits for it and asks its guard', async () => {
+      const nav = new Navigator();
+      render(<NavigatorView navigator={nav} />);
+      act(() => {
+        nav.push(Route.page(() => <p>home</p>));
+      });
+      tapButton(() => void nav.push(Route.page(() => <GuardedScreen />))).click();
+      expect(nav.length).toBe(2);
+      expect(screen.queryByText('screen')).toBeNull();
+      await nav.handleBack();
+      expect(screen.getByText('screen')).toBeInTheDocument();
+      expect(nav.length).toBe(2); // refused by the guard its view installed
+    });
+
+    it('closed by back before it was drawn, leaves the stack and the drawing in step', async () => {
+      const nav = new Navigator();
+      render(<NavigatorView navigator={nav} />);
+      act(() => {
+        nav.push(Route.page(() => <p>home</p>));
+      });
+      tapButton(() => void nav.push(Route.page(() => <p>next</p>))).click();
+      await nav.handleBack();
+      expect(nav.length).toBe(1);
+      await waitFor(() => expect(screen.queryByText('next')).toBeNull());
+      expect(screen.getByText('home')).toBeVisible();
+    });
+  });
+
   describe('the shared-axis transition', () => {
     afterEach(() => {
       sharedAxisTransition.durationMs = 0;

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { comparer } from 'mobx';
 import { type ReactNode, Suspense, useLayoutEffect, useRef, useState } from 'react';
 import { CrashBoundary } from '../CrashBoundary';
 import { Themed } from '../theme';
@@ -6,6 +6,7 @@ import type { Navigator } from './Navigator';
 import type { Route } from './Route';
 import { RouteContext } from './RouteContext';
 import { sharedAxisTransition } from './sharedAxisTransition';
+import { useDrawnValue } from './useDrawnValue';
 import './navigation.css';
 
 /** A page's part in a transition under way: coming in, covered by a page coming in, leaving, or shown again. */
@@ -19,6 +20,41 @@ interface Motion {
 }
 
 const topPageOf = (routes: readonly Route[]) => routes.findLast((r) => r.kind === 'page');
+
+const sameRoutes = (a: readonly Route[], b: readonly Route[]) =>
+  a.length === b.length && a.every((r, i) => r === b[i]);
+
+/** How long back waits at most for the drawing to catch up with the stack. */
+const CATCH_UP_LIMIT_MS = 1000;
+
+/**
+ * The stack as drawn: a change a tap made is drawn after the tap's frame (see `useDrawnValue`).
+ * Meanwhile back waits for the drawing, so that it asks the guard of the route on top.
+ */
+function useDrawnRoutes(navigator: Navigator): readonly Route[] {
+  const drawn = useDrawnValue(() => navigator.routes.slice(), comparer.shallow);
+  const committed = useRef(drawn);
+  const waiting = useRef<(() => void)[]>([]);
+  useLayoutEffect(() => {
+    committed.current = drawn;
+    if (!sameRoutes(drawn, navigator.routes)) return;
+    for (const resolve of waiting.current.splice(0)) resolve();
+  });
+  useLayoutEffect(() => {
+    navigator.drawingCaughtUp = () =>
+      sameRoutes(committed.current, navigator.routes)
+        ? undefined
+        : new Promise<void>((resolve) => {
+            waiting.current.push(resolve);
+            setTimeout(resolve, CATCH_UP_LIMIT_MS);
+          });
+    return () => {
+      navigator.drawingCaughtUp = () => undefined;
+      for (const resolve of waiting.current.splice(0)) resolve();
+    };
+  }, [navigator]);
+  return drawn;
+}
 
 /**
  * The shared-axis transition moves both pages: pushing a shared-axis page slides the page below
@@ -55,8 +91,8 @@ function useSharedAxisMotion(routes: readonly Route[]): Motion {
  * Renders the route stack: every route stays mounted; whatever lies under the top page (pages,
  * and a dialog or the loader that a page was pushed over) is hidden.
  */
-export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: Navigator }) {
-  const routes = navigator.routes;
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const routes = useDrawnRoutes(navigator);
   const motion = useSharedAxisMotion(routes);
   const shown = motion.leaving && !routes.includes(motion.leaving) ? [...routes, motion.leaving] : routes;
   const topPageIndex = routes.reduce((last, r, i) => (r.kind === 'page' ? i : last), -1);
@@ -79,7 +115,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
       ))}
     </>
   );
-});
+}
 
 function RouteLayer({
   route,
