@@ -1,6 +1,21 @@
-import { TextField, type TextFieldProps } from '@mui/material';
+import {
+  FormControl,
+  FormHelperText,
+  InputLabel,
+  OutlinedInput,
+  type OutlinedInputProps,
+  type TextFieldProps,
+} from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { type ChangeEvent, type FocusEvent, type ReactNode, useEffect, useState } from 'react';
+import {
+  type ChangeEvent,
+  type FocusEvent,
+  type HTMLAttributes,
+  type ReactNode,
+  useEffect,
+  useId,
+  useState,
+} from 'react';
 import { BRAND_RED } from '../core/theme';
 import type { TextController, TextValidator } from './TextController';
 
@@ -12,7 +27,23 @@ export const FIELD_BORDER_COLOR = '#C1C1C1';
 export const FIELD_FILL_COLOR = '#F0F0F0';
 const LABEL_COLOR = '#9E9E9E';
 
-export type AppTextFieldProps = Omit<TextFieldProps, 'label' | 'placeholder' | 'disabled'> & {
+/** The outlined text field's own options; no select, no other variant, no deprecated slot props. */
+type FieldProps = Omit<
+  TextFieldProps,
+  | 'label'
+  | 'placeholder'
+  | 'disabled'
+  | 'select'
+  | 'SelectProps'
+  | 'variant'
+  | 'slots'
+  | 'InputProps'
+  | 'inputProps'
+  | 'InputLabelProps'
+  | 'FormHelperTextProps'
+>;
+
+export type AppTextFieldProps = FieldProps & {
   label?: string;
   hint?: string;
   enabled?: boolean;
@@ -37,7 +68,10 @@ export function applyInputFilters(text: string, filters: RegExp[]): string {
   }, text);
 }
 
-const KEYBOARDS: Record<KeyboardKind, { type: string; inputMode: string }> = {
+const KEYBOARDS: Record<
+  KeyboardKind,
+  { type: string; inputMode: HTMLAttributes<HTMLInputElement>['inputMode'] }
+> = {
   text: { type: 'text', inputMode: 'text' },
   number: { type: 'text', inputMode: 'numeric' },
   decimal: { type: 'text', inputMode: 'decimal' },
@@ -56,7 +90,9 @@ const CAPITALIZATION: Record<Capitalization, string> = {
 
 /**
  * The app's outlined text field: grey outline and label, purple and bold while it has the focus,
- * a red cursor, and a grey fill when asked. Other field options pass through unchanged.
+ * a red cursor, and a grey fill when asked. Other field options pass through unchanged. It is put
+ * together from the outlined input, its label and its helper text as the component library's text
+ * field does, without that field's select and other variants, which the first screens need not load.
  */
 export const AppTextField = observer(function AppTextField({
   label,
@@ -77,9 +113,27 @@ export const AppTextField = observer(function AppTextField({
   onBlur,
   slotProps,
   sx,
+  // The input's own options; the rest goes to the field's frame.
+  autoComplete,
+  autoFocus = false,
+  defaultValue,
+  error = false,
+  helperText,
+  id: idOverride,
+  inputRef,
+  minRows,
+  name,
+  rows,
+  value,
+  className,
+  color = 'primary',
+  fullWidth = true,
+  required = false,
   ...rest
 }: AppTextFieldProps) {
   const [focused, setFocused] = useState(false);
+  const generatedId = useId();
+  const id = idOverride ?? generatedId;
 
   useEffect(() => {
     if (!controller) return;
@@ -100,66 +154,26 @@ export const AppTextField = observer(function AppTextField({
 
   const kb = KEYBOARDS[keyboard];
   const multiline = keyboard === 'multiline' || maxLines > 1;
-  const controlled = controller ? { value: controller.text } : {};
   const errorText = controller?.errorText;
-  const hasError = errorText !== undefined || rest.error === true;
-  const inputSlot = (slotProps?.input ?? {}) as Record<string, unknown>;
+  const hasError = errorText !== undefined || error === true;
+  const shownHelperText = errorText ?? helperText;
+  const inputSlot = (slotProps?.input ?? {}) as Partial<OutlinedInputProps>;
   const htmlInputSlot = (slotProps?.htmlInput ?? {}) as Record<string, unknown>;
   const labelSlot = (slotProps?.inputLabel ?? {}) as Record<string, unknown>;
+  const helperTextSlot = (slotProps?.formHelperText ?? {}) as Record<string, unknown>;
+  const hasLabel = label !== undefined && label !== '';
+  const helperTextId = shownHelperText ? `${id}-helper-text` : undefined;
 
   return (
-    <TextField
-      variant="outlined"
-      fullWidth
+    <FormControl
       {...rest}
-      {...controlled}
-      label={label}
-      placeholder={hint}
+      className={className ? `MuiTextField-root ${className}` : 'MuiTextField-root'}
+      variant="outlined"
       disabled={!enabled}
-      type={obscure ? 'password' : kb.type}
-      multiline={multiline && !obscure}
-      maxRows={multiline ? maxLines : undefined}
       error={hasError}
-      helperText={errorText ?? rest.helperText}
-      onChange={handleChange}
-      onFocus={(event: FocusEvent<HTMLInputElement>) => {
-        setFocused(true);
-        onFocus?.(event);
-      }}
-      onBlur={(event: FocusEvent<HTMLInputElement>) => {
-        setFocused(false);
-        onBlur?.(event);
-      }}
-      slotProps={{
-        ...slotProps,
-        input: {
-          ...inputSlot,
-          endAdornment: trailing ?? (inputSlot.endAdornment as ReactNode),
-          slotProps: {
-            ...(inputSlot.slotProps as object | undefined),
-            notchedOutline: {
-              style: hasError
-                ? { borderRadius: 4 }
-                : { borderRadius: 4, borderColor: focused ? FIELD_FOCUS_COLOR : FIELD_BORDER_COLOR },
-            },
-          },
-        },
-        htmlInput: {
-          ...htmlInputSlot,
-          maxLength,
-          inputMode: kb.inputMode,
-          autoCapitalize: CAPITALIZATION[capitalization],
-        },
-        inputLabel: {
-          ...labelSlot,
-          style: {
-            fontSize: 14,
-            color: hasError ? undefined : focused ? FIELD_FOCUS_COLOR : LABEL_COLOR,
-            fontWeight: focused ? 700 : 400,
-            ...(labelSlot.style as object | undefined),
-          },
-        },
-      }}
+      fullWidth={fullWidth}
+      required={required}
+      color={color}
       sx={[
         {
           '& .MuiInputBase-root': { backgroundColor: filled ? FIELD_FILL_COLOR : undefined },
@@ -167,6 +181,71 @@ export const AppTextField = observer(function AppTextField({
         },
         ...(Array.isArray(sx) ? sx : sx ? [sx] : []),
       ]}
-    />
+    >
+      {hasLabel && (
+        <InputLabel
+          htmlFor={id}
+          id={`${id}-label`}
+          {...labelSlot}
+          style={{
+            fontSize: 14,
+            color: hasError ? undefined : focused ? FIELD_FOCUS_COLOR : LABEL_COLOR,
+            fontWeight: focused ? 700 : 400,
+            ...(labelSlot.style as object | undefined),
+          }}
+        >
+          {label}
+        </InputLabel>
+      )}
+      <OutlinedInput
+        aria-describedby={helperTextId}
+        autoComplete={autoComplete}
+        autoFocus={autoFocus}
+        defaultValue={defaultValue}
+        fullWidth={fullWidth}
+        multiline={multiline && !obscure}
+        name={name}
+        rows={rows}
+        maxRows={multiline ? maxLines : undefined}
+        minRows={minRows}
+        type={obscure ? 'password' : kb.type}
+        value={controller ? controller.text : value}
+        id={id}
+        inputRef={inputRef}
+        placeholder={hint}
+        onChange={handleChange}
+        onFocus={(event: FocusEvent<HTMLInputElement>) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event: FocusEvent<HTMLInputElement>) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        inputProps={{
+          ...htmlInputSlot,
+          maxLength,
+          inputMode: kb.inputMode,
+          autoCapitalize: CAPITALIZATION[capitalization],
+        }}
+        {...(labelSlot.shrink !== undefined ? { notched: labelSlot.shrink as boolean } : {})}
+        label={label}
+        {...inputSlot}
+        endAdornment={trailing ?? inputSlot.endAdornment}
+        slotProps={{
+          ...inputSlot.slotProps,
+          notchedOutline: {
+            style: hasError
+              ? { borderRadius: 4 }
+              : { borderRadius: 4, borderColor: focused ? FIELD_FOCUS_COLOR : FIELD_BORDER_COLOR },
+          },
+        }}
+      />
+      {shownHelperText && (
+        <FormHelperText id={helperTextId} {...helperTextSlot}>
+          {shownHelperText}
+        </FormHelperText>
+      )}
+    </FormControl>
   );
 });
