@@ -1,9 +1,11 @@
 import { printLog } from '../base/logDebug';
 import { showErrorPage, showLostZovivavionPage, showTimeoutPage } from './errorPages';
 import * as formatters from './formatters';
+import { hideKeyboard } from './hideKeyboard';
 
 /**
  * Shared helpers without state: the error page openers and the debug line, then the formatters.
+ * Code that the first screens load takes `hideKeyboard` from its own module, without the formatters.
  */
 export class AppHelpers {
   // Error pages and the debug line.
@@ -22,8 +24,5 @@ export class AppHelpers {
   static formatWeekday = formatters.formatWeekday;
 
   /** Takes the focus from the field that holds it, which closes the on-screen keyboard. */
-  static hideKeyboard(): void {
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
-  }
+  static hideKeyboard = hideKeyboard;
 }

@@ -1,12 +1,13 @@
 import { AppSettings } from '../base/AppSettings';
 import { ApiEnvironment } from './ApiEnvironment';
 import * as formatters from './formatters';
-import { appOverlay } from './navigation/appNavigator';
 import { objectRegistry } from './ObjectRegistry';
-import { SnackBarHelper } from './SnackBarHelper';
+import { showErrorToast, showMessageSnackBar, showToast } from './shortMessages';
 
 /**
  * Shared helpers without state: back-end base addresses and short messages, then the formatters.
+ * Code that start-up or the first screens load takes the messages from `shortMessages.ts` instead,
+ * so that it does not load the formatters.
  */
 export class AppUtils {
   // Back-end base addresses and messages.
@@ -33,20 +34,9 @@ export class AppUtils {
       : AppSettings.paymentKeyTest;
   }
 
-  /** The floating snack bar with "OK", for a refused reply's message and for input checks. */
-  static async showMessageSnackBar(message: string): Promise<void> {
-    SnackBarHelper.show(message);
-  }
-
-  /** A short toast at the bottom of the screen. */
-  static showToast(message: string): void {
-    appOverlay().showToast(message);
-  }
-
-  /** The short toast in white on red, for a failure. */
-  static showErrorToast(message: string): void {
-    appOverlay().showToast(message, 2000, '#F44336');
-  }
+  static showMessageSnackBar = showMessageSnackBar;
+  static showToast = showToast;
+  static showErrorToast = showErrorToast;
 
   // Formatters.
   static formatDateTime = formatters.formatDateTime;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { AppUtils } from './AppUtils';
 import type { CallResult } from './CallResult';
 import type { ScreenCallOptions } from './ScreenApi';
+import { showMessageSnackBar } from './shortMessages';
 
 /**
  * Where a list load stands: `loading` (also again after RETRY), `list` or `empty` once a reply is
@@ -47,7 +47,7 @@ export class ListLoad<T, R> {
       this.settle(items.length > 0 ? 'list' : 'empty', items);
     } else if (result.kind === 'refused') {
       this.settle('refused', []);
-      void AppUtils.showMessageSnackBar(result.message);
+      void showMessageSnackBar(result.message);
     } else {
       this.settle('failed', this.items);
     }

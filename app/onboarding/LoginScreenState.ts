@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { logDebug } from '../base/logDebug';
 import { AnalyticsService } from '../core/AnalyticsService';
-import { AppHelpers } from '../core/AppHelpers';
-import { AppUtils } from '../core/AppUtils';
+import { hideKeyboard } from '../core/hideKeyboard';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
 import type { Route } from '../core/navigation/Route';
+import { showMessageSnackBar } from '../core/shortMessages';
 import { platforms } from '../platform/Platforms';
 import type { SmsCodeRetriever } from '../platform/SmsCodeRetriever';
 import { requestOtp } from './api';
@@ -81,7 +81,7 @@ export class LoginScreenState {
     this.mobileText = text;
     this.hasSpecialCharacters = hasForbiddenCharacter(text);
     this.mobileValid = isMobileNumber(text);
-    if (this.mobileValid) AppHelpers.hideKeyboard();
+    if (this.mobileValid) hideKeyboard();
   }
 
   setTermsAccepted(accepted: boolean): void {
@@ -111,7 +111,7 @@ export class LoginScreenState {
       this.requesting = false;
     });
     if (result.kind === 'ok') this.openOtpScreen(mobile);
-    else if (result.kind === 'refused') void AppUtils.showMessageSnackBar(result.message);
+    else if (result.kind === 'refused') void showMessageSnackBar(result.message);
   }
 
   /** Pages opened meanwhile (the policy, say) are closed first; nothing opens once this screen is gone. */

@@ -1,9 +1,9 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { logDebug } from '../../base/logDebug';
 import { captureWithAppCamera } from '../../capture/routes';
-import { AppUtils } from '../../core/AppUtils';
 import { loadingController } from '../../core/LoadingController';
 import { SnackBarHelper } from '../../core/SnackBarHelper';
+import { showToast } from '../../core/shortMessages';
 import { openOrderDetails } from '../../orders/routes';
 import { platforms } from '../../platform/Platforms';
 import { isValidSellRegistrationNumber } from '../../sell/stages/bikeDetails/isValidSellRegistrationNumber';
@@ -212,7 +212,7 @@ export class ServiceCouponController {
       void loader.showLoader();
       const upload = await uploadServiceReceipt(file);
       loader.closeLoader();
-      if (upload.kind === 'refused') AppUtils.showToast(upload.message);
+      if (upload.kind === 'refused') showToast(upload.message);
       if (upload.kind !== 'ok') return;
       const generation = await generateServiceCoupons({
         leadId,
@@ -222,7 +222,7 @@ export class ServiceCouponController {
       logDebug(
         generation.kind === 'failed' ? '' : JSON.stringify(writeCouponGenerationResponse(generation.value)),
       );
-      if (generation.kind === 'refused') AppUtils.showToast(generation.message);
+      if (generation.kind === 'refused') showToast(generation.message);
       if (generation.kind !== 'ok') return;
       await openCouponUnlockedDialog();
       closeServiceCouponGenerationPage();
