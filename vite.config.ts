@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { releaseSettingProblems } from './app/base/releaseSettings.ts';
+import { startupChunkGroups, startupChunksCheck } from './scripts/startupChunks.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -73,7 +74,13 @@ function releaseSettingsCheck(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), inlineFirstScreenStyles(), mobxProductionBundle(), releaseSettingsCheck()],
+  plugins: [
+    react(),
+    inlineFirstScreenStyles(),
+    mobxProductionBundle(),
+    releaseSettingsCheck(),
+    startupChunksCheck(),
+  ],
   base: './',
   resolve: {
     alias: {
@@ -92,6 +99,11 @@ export default defineConfig({
     sourcemap: false,
     // index.html has no preload links for it to serve; lazy chunks preload through the browser's own.
     modulePreload: { polyfill: false },
+    // Start-up's code in few chunks (see scripts/startupChunks.ts); the entry exports nothing.
+    rolldownOptions: {
+      preserveEntrySignatures: false,
+      output: { codeSplitting: { groups: startupChunkGroups(fileURLToPath(new URL('.', import.meta.url))) } },
+    },
   },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
