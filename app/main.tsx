@@ -19,16 +19,17 @@ function renderRoot(): void {
 
 /**
  * The entry routine: start-up in its fixed order, then the root view. What only later screens need
- * (start-up's later stage) loads meanwhile in a chunk of its own and is registered when it arrives,
- * then the analytics service is put; screens other than the splash wait for it.
+ * (start-up's later stage) loads in a chunk of its own when a screen first asks for it (the splash
+ * asks at once unless its first screen is the login screen, which asks once it has painted) and is
+ * registered when it arrives, then the analytics service is put; screens other than the splash and
+ * the login screen wait for it.
  */
 export async function main(runApp: () => void = renderRoot): Promise<void> {
-  const laterStage = import('./shell/registerLaterServices');
   const layers = await loadPlatforms();
   await layers.firebaseApp.initialize();
   registerServices();
-  laterStartup.begin(
-    laterStage.then(({ registerLaterServices }) => {
+  laterStartup.begin(() =>
+    import('./shell/registerLaterServices').then(({ registerLaterServices }) => {
       registerLaterServices();
       instanceRegistry.put(new AnalyticsService(layers.analytics));
     }),

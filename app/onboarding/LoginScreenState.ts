@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { logDebug } from '../base/logDebug';
 import { AnalyticsService } from '../core/AnalyticsService';
 import { hideKeyboard } from '../core/hideKeyboard';
+import { laterStartup } from '../core/laterStartup';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
 import type { Route } from '../core/navigation/Route';
@@ -35,13 +36,9 @@ export class LoginScreenState {
   /** The mobile field's text. */
   mobileText = '';
   appSignature = '';
-  private readonly analytics: AnalyticsService;
-  private readonly smsRetriever: SmsCodeRetriever;
 
   /** `route`: the route this screen is shown in; the OTP screen opens right above it. */
   constructor(private readonly route: Route) {
-    this.analytics = instanceRegistry.find(AnalyticsService);
-    this.smsRetriever = platforms().smsCodeRetriever;
     makeObservable<LoginScreenState>(this, {
       mobileValid: observable,
       termsAccepted: observable,
@@ -57,9 +54,15 @@ export class LoginScreenState {
     });
   }
 
+  /**
+   * The screen can show before start-up's later stage, which puts the analytics service and the
+   * SMS layer in place: the screen's report and the signature follow it there.
+   */
   onOpen(): void {
-    void this.analytics.logScreen('Login Screen');
-    void this.fetchAppSignature();
+    laterStartup.whenDone(() => {
+      void instanceRegistry.find(AnalyticsService).logScreen('Login Screen');
+      void this.fetchAppSignature(platforms().smsCodeRetriever);
+    });
   }
 
   /** NEXT is drawn as ready when the number and the accepted terms are there. */
@@ -67,8 +70,8 @@ export class LoginScreenState {
     return this.mobileValid && this.termsAccepted;
   }
 
-  async fetchAppSignature(): Promise<void> {
-    const signature = await this.smsRetriever.getAppSignature();
+  async fetchAppSignature(smsRetriever: SmsCodeRetriever): Promise<void> {
+    const signature = await smsRetriever.getAppSignature();
     if (!signature) return;
     runInAction(() => {
       this.appSignature = signature;

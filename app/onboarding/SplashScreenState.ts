@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { logDebug } from '../base/logDebug';
 import { Platform } from '../base/Platform';
 import { AppPreferences } from '../core/AppPreferences';
+import { laterStartup } from '../core/laterStartup';
 import { appNavigator } from '../core/navigation/appNavigator';
 import type { Route } from '../core/navigation/Route';
 import { LocalNotificationService } from '../core/notifications/LocalNotificationService';
@@ -93,6 +94,13 @@ export class SplashScreenState {
       logDebug(`local notifications: ${String(error)}`),
     );
     new PushNotificationService(messaging).setupListeners();
+    // Every first screen but the login screen waits for start-up's later stage: it begins at once.
+    void this.firstScreen().then(
+      (screen) => {
+        if (screen !== 'LoginScreen') void laterStartup.done();
+      },
+      () => void laterStartup.done(),
+    );
     if (!this.logoShown) this.at(this.timings.logoMs, () => this.showLogo());
     if (this.taglineShown) this.scheduleRoute();
     else this.at(this.timings.taglineMs, () => this.showTagline());

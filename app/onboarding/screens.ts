@@ -5,7 +5,10 @@ import { onboardingScreens } from './routes';
 export function provideOnboardingScreens(): void {
   onboardingScreens.provide({
     OnboardingScreen: lazyView(() => import('./OnboardingScreen').then((m) => m.OnboardingScreen)),
-    LoginScreen: lazyView(() => import('./LoginScreen').then((m) => m.LoginScreen)),
+    // The login screen needs nothing of start-up's later stage: it shows without waiting for it.
+    LoginScreen: lazyView(() => import('./LoginScreen').then((m) => m.LoginScreen), {
+      beforeLaterStage: true,
+    }),
     OtpVerificationScreen: lazyView(() =>
       import('./OtpVerificationScreen').then((m) => m.OtpVerificationScreen),
     ),

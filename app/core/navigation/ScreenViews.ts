@@ -1,4 +1,4 @@
-import { type ComponentProps, type ComponentType, createElement, lazy } from 'react';
+import { type ComponentProps, type ComponentType, createElement, lazy, useEffect } from 'react';
 import { laterStartup } from '../laterStartup';
 import { Route, type RouteOptions } from './Route';
 
@@ -7,14 +7,28 @@ type ViewTable = Record<string, ComponentType<any>>;
 
 /**
  * A view loaded on first use, in a chunk of its own. It shows once start-up's later stage has run too,
- * so that the stores and platform layers it uses are in place.
+ * so that the stores and platform layers it uses are in place; a first screen that needs neither
+ * (`beforeLaterStage`) shows at once and begins the stage once it has painted and the browser is idle.
  */
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { beforeLaterStage = false }: { beforeLaterStage?: boolean } = {},
+): ComponentType<P> {
   const view = lazy(() =>
-    Promise.all([load(), laterStartup.done()]).then(([loaded]) => ({ default: loaded })),
+    beforeLaterStage
+      ? load().then((loaded) => ({ default: beginningLaterStage(loaded) }))
+      : Promise.all([load(), laterStartup.done()]).then(([loaded]) => ({ default: loaded })),
   ) as unknown as ComponentType<P>;
   prefetchers.set(view, load);
   return view;
+}
+
+function beginningLaterStage<P extends object>(View: ComponentType<P>): ComponentType<P> {
+  return function FirstScreenView(props: P) {
+    // Effects run once the screen has been painted.
+    useEffect(() => whenIdle(() => void laterStartup.done()), []);
+    return createElement(View, props);
+  };
 }
 
 const prefetchers = new WeakMap<object, () => Promise<unknown>>();
