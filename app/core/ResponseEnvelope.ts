@@ -59,21 +59,33 @@ export function readFullEnvelope(o: JsonObject): FullEnvelope {
   };
 }
 
+const FULL_ENVELOPE_KEYS: readonly (keyof FullEnvelope)[] = [
+  'isValid',
+  'message',
+  'storeId',
+  'userverified',
+  'pendingCount',
+  'preDropCount',
+  'inspectedCount',
+  'docDisputeCount',
+  'verificationApplicable',
+];
+
 /**
  * A list reply written in the back end's key order: `isValid`, `message`, `storeId`,
- * `userverified`, the list under its key, the four counters, `verificationApplicable`.
+ * `userverified`, the four counters, `verificationApplicable`, with the list under its key right
+ * after the key `after` (`userverified` unless given).
  */
-export function writeListReply(e: FullEnvelope, listKey: string, list: unknown[]): JsonObject {
-  return {
-    isValid: e.isValid,
-    message: e.message,
-    storeId: e.storeId,
-    userverified: e.userverified,
-    [listKey]: list,
-    pendingCount: e.pendingCount,
-    preDropCount: e.preDropCount,
-    inspectedCount: e.inspectedCount,
-    docDisputeCount: e.docDisputeCount,
-    verificationApplicable: e.verificationApplicable,
-  };
+export function writeListReply(
+  e: FullEnvelope,
+  listKey: string,
+  list: unknown[],
+  after: keyof FullEnvelope = 'userverified',
+): JsonObject {
+  const reply: JsonObject = {};
+  for (const key of FULL_ENVELOPE_KEYS) {
+    reply[key] = e[key];
+    if (key === after) reply[listKey] = list;
+  }
+  return reply;
 }
