@@ -1,6 +1,7 @@
 import { ButtonBase, CircularProgress, IconButton, MenuItem, Select } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 import { logDebug } from '../base/logDebug';
+import { DashedBorderBox } from '../kit/DashedBorderBox';
 import { isPicturePresent } from './documentChecks';
 import type {
   OneImageDocumentType,
@@ -32,27 +33,16 @@ function DashedFrame({
   children: ReactNode;
 }) {
   return (
-    <div style={{ position: 'relative', display: 'inline-block' }}>
-      {visible && (
-        <svg
-          aria-hidden="true"
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
-        >
-          <rect
-            x={stroke / 2}
-            y={stroke / 2}
-            width={`calc(100% - ${stroke}px)`}
-            height={`calc(100% - ${stroke}px)`}
-            rx={6}
-            fill="none"
-            stroke={GREY}
-            strokeWidth={stroke}
-            strokeDasharray="9 7"
-          />
-        </svg>
-      )}
+    <DashedBorderBox
+      colour={GREY}
+      radius={6}
+      dash={[9, 7]}
+      strokeWidth={stroke}
+      outlined={visible}
+      style={{ display: 'inline-block' }}
+    >
       {children}
-    </div>
+    </DashedBorderBox>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { ProgressRing } from '../kit/ProgressRing';
 import type { ScrollController } from '../kit/ScrollController';
-import { StepProgressRing } from './StepProgressRing';
 
 /**
  * A step of the payout page: a white sheet with rounded top corners, the progress ring and the
@@ -35,7 +35,14 @@ export function StepSheet({
       }}
     >
       <header style={{ display: 'flex', alignItems: 'center', gap: '5%', padding: '20px 20px 10px' }}>
-        <StepProgressRing step={step} />
+        <ProgressRing
+          value={Math.min(1, (step + 1) / 2)}
+          initialValue={0.5}
+          label={`${step + 1} of 2`}
+          labelStyle={{ fontSize: 14, fontWeight: 700 }}
+          data-testid="step-ring"
+          data-value={(step + 1) / 2}
+        />
         {title}
       </header>
       <div

@@ -9,6 +9,7 @@ import { useScreenState } from '../../core/navigation/useScreenState';
 import { screenUtil } from '../../core/ScreenUtil';
 import { BRAND_RED } from '../../core/theme';
 import { BackArrowIcon, ForwardArrowIcon, IosBackArrowIcon } from '../../kit/KitIcons';
+import { ProgressRing } from '../../kit/ProgressRing';
 import type { LeadWizardOptions } from '../routes';
 import { BikeDetailsStage } from '../stages/bikeDetails/BikeDetailsStage';
 import { ContactInfoStage } from '../stages/contactInfo/ContactInfoStage';
@@ -19,7 +20,6 @@ import { SelfInspectionStage } from '../stages/selfInspection/SelfInspectionStag
 import { SlotBookingStage } from '../stages/slotBooking/SlotBookingStage';
 import { TestRideStoresStage } from '../stages/testRideStores/TestRideStoresStage';
 import { LeadWizardState } from './LeadWizardState';
-import { ProgressRing } from './ProgressRing';
 import { Stage } from './stageTable';
 
 /** The stage the current stage name picks, handed its values and the frame's handlers. */
@@ -128,11 +128,18 @@ const StageView = observer(function StageView({ state }: { state: LeadWizardStat
 
 /** The progress ring, the stage's title and, unless it is the last, what comes next. */
 const StageHeader = observer(function StageHeader({ state }: { state: LeadWizardState }) {
+  const ringLabel = `${Math.trunc(state.stageNumber)} of ${state.totalStages}`;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
       <ProgressRing
         value={state.progress}
-        label={`${Math.trunc(state.stageNumber)} of ${state.totalStages}`}
+        label={ringLabel}
+        labelStyle={{ fontSize: 12, fontWeight: 600 }}
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(state.progress * 100)}
+        aria-label={ringLabel}
       />
       <Box sx={{ width: screenUtil.screenWidth * 0.05, flexShrink: 0 }} />
       <Box sx={{ minWidth: 0 }}>

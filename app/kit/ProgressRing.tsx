@@ -1,33 +1,42 @@
-import { Box, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { BRAND_RED } from '../../core/theme';
+import { type CSSProperties, type HTMLAttributes, useEffect, useState } from 'react';
+import { BRAND_RED } from '../core/theme';
 
-export const RING_MS = 500;
+const RING_MS = 500;
 const SIZE = 60;
 const STROKE = 6;
 const RADIUS = (SIZE - STROKE) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
+export interface ProgressRingProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
+  /** How full the ring is, from 0 to 1. */
+  value: number;
+  /** How full the ring is when first drawn, before it moves to `value` (empty unless given). */
+  initialValue?: number;
+  /** The text in the middle. */
+  label: string;
+  labelStyle?: CSSProperties;
+}
+
 /**
- * The wizard's progress: a ring that moves from its previous value (nothing at first) to `value`
- * (0 to 1) over 500 ms, with its label in the middle.
+ * A 60-wide ring in the brand red over a pale one, filled clockwise from the top; it moves from its
+ * previous value to `value` over 500 ms, with its label in the middle.
  */
-export function ProgressRing({ value, label }: { value: number; label: string }) {
-  const [shown, setShown] = useState(0);
+export function ProgressRing({
+  value,
+  initialValue = 0,
+  label,
+  labelStyle,
+  style,
+  ...attributes
+}: ProgressRingProps) {
+  const [shown, setShown] = useState(initialValue);
   useEffect(() => {
     // One frame at the previous value first, so that the ring moves from it.
     const frame = requestAnimationFrame(() => setShown(value));
     return () => cancelAnimationFrame(frame);
   }, [value]);
   return (
-    <Box
-      role="progressbar"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(value * 100)}
-      aria-label={label}
-      sx={{ position: 'relative', width: SIZE, height: SIZE, flexShrink: 0 }}
-    >
+    <div {...attributes} style={{ position: 'relative', width: SIZE, height: SIZE, flex: 'none', ...style }}>
       <svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} aria-hidden="true">
         <circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} fill="none" stroke="#FADCDD" strokeWidth={STROKE} />
         <circle
@@ -44,21 +53,19 @@ export function ProgressRing({ value, label }: { value: number; label: string })
           style={{ transition: `stroke-dashoffset ${RING_MS}ms ease` }}
         />
       </svg>
-      <Typography
-        component="span"
-        sx={{
+      <span
+        style={{
           position: 'absolute',
           inset: 0,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          fontSize: 12,
-          fontWeight: 600,
           color: '#333333',
+          ...labelStyle,
         }}
       >
         {label}
-      </Typography>
-    </Box>
+      </span>
+    </div>
   );
 }
