@@ -1,5 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { BtnColor } from '../core/AppEnums';
 import { AppButtons } from '../kit/AppButtons';
 import { AppTextField } from '../kit/AppTextField';
@@ -11,6 +12,7 @@ import { UPI_REFUSED_NOTICE } from './PayoutDocumentsPageState';
 import { EditIcon, ErrorIcon } from './PayoutIcons';
 import { bankFieldValidators, maySubmit } from './paymentMethodRules';
 import { StepSheet } from './StepSheet';
+import type { DocumentsController } from './stores/DocumentsController';
 import { SUBMIT_LABEL } from './VerifiedSheet';
 
 const LETTERS = /[A-Za-z ]/;
@@ -67,6 +69,26 @@ function ChangeLink({ onTap }: { onTap: () => void }) {
   );
 }
 
+/** A payment method's fields in a column, with "Change" above them once they are verified. */
+function MethodSection({
+  gap,
+  verified,
+  onChange,
+  children,
+}: {
+  gap: number;
+  verified: boolean;
+  onChange: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap }}>
+      {verified && <ChangeLink onTap={onChange} />}
+      {children}
+    </div>
+  );
+}
+
 const UpiSection = observer(function UpiSection({
   state,
 }: {
@@ -75,8 +97,7 @@ const UpiSection = observer(function UpiSection({
 }) {
   const d = state.documents;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      {d.upiVerified && <ChangeLink onTap={state.changeUpi} />}
+    <MethodSection gap={12} verified={d.upiVerified} onChange={state.changeUpi}>
       <div style={d.upiRefused ? { pointerEvents: 'none' } : undefined} data-testid="upi-field">
         <AppTextField
           label="UPI Address"
@@ -130,48 +151,73 @@ const UpiSection = observer(function UpiSection({
           </span>
         </span>
       )}
-    </div>
+    </MethodSection>
   );
 });
 
 /** One bank field: its characters filtered while typing, its message shown as the customer types. */
-function BankField({
-  label,
-  hint,
-  controller,
-  locked,
-  filter,
-  validator,
-  digits = false,
-  maxLength,
-  capitals = false,
-}: {
+interface BankField {
   label: string;
   hint: string;
-  controller: TextController;
-  locked: boolean;
+  controller: (d: DocumentsController) => TextController;
   filter: RegExp;
-  validator: (text: string) => string | undefined;
+  validator: (d: DocumentsController) => (text: string) => string | undefined;
   digits?: boolean;
   maxLength?: number;
   capitals?: boolean;
-}) {
-  return (
-    <AppTextField
-      label={label}
-      hint={hint}
-      controller={controller}
-      enabled={!locked}
-      filled={locked}
-      inputFilters={[filter]}
-      validator={validator}
-      keyboard={digits ? 'number' : 'text'}
-      maxLength={maxLength}
-      capitalization={capitals ? 'characters' : 'none'}
-      onChange={() => controller.validate()}
-    />
-  );
 }
+
+const v = bankFieldValidators;
+
+/** The bank account's fields, top to bottom. */
+const BANK_FIELDS: BankField[] = [
+  {
+    label: 'Beneficiary Name',
+    hint: 'Beneficiary Name',
+    controller: (d) => d.beneficiaryNameField,
+    filter: LETTERS,
+    validator: () => v.beneficiary,
+  },
+  {
+    label: 'Branch Name',
+    hint: 'Branch Name',
+    controller: (d) => d.branchNameField,
+    filter: LETTERS,
+    validator: () => v.branch,
+  },
+  {
+    label: 'Bank Name',
+    hint: 'Bank Name',
+    controller: (d) => d.bankNameField,
+    filter: LETTERS,
+    validator: () => v.bank,
+  },
+  {
+    label: 'Account No.',
+    hint: 'Account No.',
+    controller: (d) => d.accountNumberField,
+    filter: DIGITS,
+    validator: () => v.accountNumber,
+    digits: true,
+  },
+  {
+    label: 'Confirm account number',
+    hint: 'Re-enter account number',
+    controller: (d) => d.confirmAccountNumberField,
+    filter: DIGITS,
+    validator: (d) => (t) => v.confirmAccountNumber(t, d.accountNumberField.text),
+    digits: true,
+  },
+  {
+    label: 'IFSC Code',
+    hint: 'IFSC Code',
+    controller: (d) => d.ifscField,
+    filter: LETTERS_AND_DIGITS,
+    validator: () => v.ifsc,
+    maxLength: IFSC_LENGTH,
+    capitals: true,
+  },
+];
 
 const BankSection = observer(function BankSection({
   state,
@@ -181,63 +227,28 @@ const BankSection = observer(function BankSection({
 }) {
   const d = state.documents;
   const locked = d.bankVerified;
-  const v = bankFieldValidators;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
-      {d.bankVerified && <ChangeLink onTap={state.changeBank} />}
-      <BankField
-        label="Beneficiary Name"
-        hint="Beneficiary Name"
-        controller={d.beneficiaryNameField}
-        locked={locked}
-        filter={LETTERS}
-        validator={v.beneficiary}
-      />
-      <BankField
-        label="Branch Name"
-        hint="Branch Name"
-        controller={d.branchNameField}
-        locked={locked}
-        filter={LETTERS}
-        validator={v.branch}
-      />
-      <BankField
-        label="Bank Name"
-        hint="Bank Name"
-        controller={d.bankNameField}
-        locked={locked}
-        filter={LETTERS}
-        validator={v.bank}
-      />
-      <BankField
-        label="Account No."
-        hint="Account No."
-        controller={d.accountNumberField}
-        locked={locked}
-        filter={DIGITS}
-        validator={v.accountNumber}
-        digits
-      />
-      <BankField
-        label="Confirm account number"
-        hint="Re-enter account number"
-        controller={d.confirmAccountNumberField}
-        locked={locked}
-        filter={DIGITS}
-        validator={(t) => v.confirmAccountNumber(t, d.accountNumberField.text)}
-        digits
-      />
-      <BankField
-        label="IFSC Code"
-        hint="IFSC Code"
-        controller={d.ifscField}
-        locked={locked}
-        filter={LETTERS_AND_DIGITS}
-        validator={v.ifsc}
-        maxLength={IFSC_LENGTH}
-        capitals
-      />
-    </div>
+    <MethodSection gap={20} verified={d.bankVerified} onChange={state.changeBank}>
+      {BANK_FIELDS.map((field) => {
+        const controller = field.controller(d);
+        return (
+          <AppTextField
+            key={field.label}
+            label={field.label}
+            hint={field.hint}
+            controller={controller}
+            enabled={!locked}
+            filled={locked}
+            inputFilters={[field.filter]}
+            validator={field.validator(d)}
+            keyboard={field.digits ? 'number' : 'text'}
+            maxLength={field.maxLength}
+            capitalization={field.capitals ? 'characters' : 'none'}
+            onChange={() => controller.validate()}
+          />
+        );
+      })}
+    </MethodSection>
   );
 });
 

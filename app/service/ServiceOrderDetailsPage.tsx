@@ -15,13 +15,13 @@ import { BRAND_RED } from '../core/theme';
 import { AppButtons } from '../kit/AppButtons';
 import { BorderedCard } from '../kit/BorderedCard';
 import { CenteredSpinner } from '../kit/CenteredSpinner';
-import { DashedBorderBox } from '../kit/DashedBorderBox';
 import { NetworkImageView } from '../kit/NetworkImageView';
 import { TitledSection } from '../kit/TitledSection';
 import type { ServiceLeadDetail } from './models/ServiceLeadDetail';
 import type { ServiceOrderDetailsPageProps } from './routes';
 import { ServiceAppBar } from './ServiceAppBar';
 import { ForwardChevronIcon, HelpOutlineIcon, LocationOutlineIcon } from './ServiceIcons';
+import { ServiceNoticeBox } from './ServiceNoticeBox';
 import { PAYMENT_NOT_RECORDED, ServiceOrderDetailsPageState } from './ServiceOrderDetailsPageState';
 import { ServiceOrderStatusCard } from './ServiceOrderStatusCard';
 import './serviceOrder.css';
@@ -87,18 +87,11 @@ function ExpertSection({ order }: { order: ServiceLeadDetail }) {
           leadId={order.leadId === undefined ? '' : String(order.leadId)}
         />
       ) : (
-        <DashedBorderBox
-          dash={[6, 3]}
-          strokeWidth={1.5}
-          colour="#32A51B"
-          fill="#E8F5E9"
-          radius={6}
-          style={{ padding: 14 }}
-        >
+        <ServiceNoticeBox tone="green" padding={14}>
           <span style={text({ fontColor: FontColor.green, fontWeight: AppFontWeight.semiBold })}>
             We will soon assign a service expert
           </span>
-        </DashedBorderBox>
+        </ServiceNoticeBox>
       )}
     </TitledSection>
   );
@@ -120,14 +113,7 @@ function PaymentSection({ state, order }: { state: ServiceOrderDetailsPageState;
   return (
     <TitledSection title="Payment details" trailing={badge}>
       {!state.isPaid && (
-        <DashedBorderBox
-          dash={[6, 3]}
-          strokeWidth={1.5}
-          colour="#F8892B"
-          fill="#F1E7C3FD"
-          radius={6}
-          style={{ padding: 14 }}
-        >
+        <ServiceNoticeBox tone="orange" padding={14}>
           <span data-testid="service-payment-due" style={text()}>
             Please pay <span style={text({ fontSize: FontSize.small })}>₹</span>
             <span style={text({ fontSize: FontSize.medium, fontWeight: AppFontWeight.semiBold })}>
@@ -135,7 +121,7 @@ function PaymentSection({ state, order }: { state: ServiceOrderDetailsPageState;
             </span>{' '}
             before the service starts
           </span>
-        </DashedBorderBox>
+        </ServiceNoticeBox>
       )}
     </TitledSection>
   );

@@ -6,8 +6,8 @@ import { AppTextStyles } from '../core/AppTextStyles';
 import { AnimationView } from '../core/animation/AnimationView';
 import { Gaps } from '../core/Gaps';
 import { BorderedCard } from '../kit/BorderedCard';
-import { DashedBorderBox } from '../kit/DashedBorderBox';
 import { SvgView } from '../kit/SvgView';
+import { ServiceNoticeBox } from './ServiceNoticeBox';
 import { arrivalTime, formatDate, ServiceOrderStatusCardState } from './ServiceOrderStatusCardState';
 
 export interface ServiceOrderStatusCardProps {
@@ -32,14 +32,7 @@ export const ServiceOrderStatusCard = observer(function ServiceOrderStatusCard(
   );
   if (props.serviceStatus !== '' && props.serviceStatus === 'COMPLETED') {
     return (
-      <DashedBorderBox
-        dash={[6, 3]}
-        strokeWidth={1.5}
-        colour="#32A51B"
-        fill="#E8F5E9"
-        radius={6}
-        style={{ padding: 12 }}
-      >
+      <ServiceNoticeBox tone="green" padding={12}>
         <div className="service-status-row" data-testid="service-status-completed">
           <SvgView name="avatar.svg" width={50} height={50} />
           {Gaps.horizontal(10)}
@@ -61,7 +54,7 @@ export const ServiceOrderStatusCard = observer(function ServiceOrderStatusCard(
             </div>
           </div>
         </div>
-      </DashedBorderBox>
+      </ServiceNoticeBox>
     );
   }
   const when = `${formatDate(props.scheduledDate)}${props.scheduledTime !== '' ? `  ${arrivalTime(props.scheduledTime)}` : ''}`;
