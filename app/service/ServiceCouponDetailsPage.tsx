@@ -1,27 +1,22 @@
 import { ButtonBase } from '@mui/material';
 import { BulletLine } from '../kit/BulletLine';
+import { DashedBorderBox } from '../kit/DashedBorderBox';
+import { DashedOutline } from '../kit/DashedOutline';
 import { copyCouponCode } from './copyCouponCode';
 import { COUPON_FONT } from './coupons/couponFonts';
 import { COUPON_TERMS, TermsLink } from './coupons/ServiceCouponActivationPage';
 import type { ServiceCoupon } from './models/ServiceCoupon';
 import { isCouponExpired, sheetExpiryText } from './serviceCouponRules';
 
-/** A rounded rectangle with a dashed border of 8-long dashes and gaps of 4. */
-function dashedBorder(colour: string): string {
-  const stroke = encodeURIComponent(colour);
-  return `url("data:image/svg+xml,%3csvg xmlns='http://www.w3.org/2000/svg' width='100%25' height='100%25'%3e%3crect x='1' y='1' width='calc(100%25 - 2px)' height='calc(100%25 - 2px)' rx='12' ry='12' fill='none' stroke='${stroke}' stroke-width='2' stroke-dasharray='8 4'/%3e%3c/svg%3e")`;
-}
-
-const boxStyle = (colour: string, fill: string) => ({
+/** The coupon's boxes: a column in the middle, in a rounded dashed outline 2 wide (dashes 8, gaps 4). */
+const BOX_LAYOUT = {
   display: 'flex',
   flexDirection: 'column' as const,
   alignItems: 'center',
   width: '100%',
   padding: '12px',
-  borderRadius: '12px',
-  background: `${dashedBorder(colour)}, ${fill}`,
   fontFamily: COUPON_FONT,
-});
+};
 
 function CopyIcon() {
   return (
@@ -54,18 +49,19 @@ export function ServiceCouponDetailsPage({ coupon }: { coupon: ServiceCoupon }) 
       <div style={{ color: '#333333', fontSize: 16, fontWeight: 600 }}>Service Coupon Details</div>
       <div style={{ height: 20 }} />
       {expired ? (
-        <div style={boxStyle('#DA2128', '#FFF0F1')}>
+        <DashedBorderBox colour="#DA2128" fill="#FFF0F1" radius={12} strokeWidth={2} style={BOX_LAYOUT}>
           <span style={{ color: '#2C2B2B', fontSize: 16, textAlign: 'center' }}>
             Coupon expired on {expiry}
           </span>
-        </div>
+        </DashedBorderBox>
       ) : (
         <>
           <ButtonBase
             data-testid="coupon-copy"
             onClick={() => void copyCouponCode(coupon.coupon)}
-            sx={boxStyle('#4667F8', '#F0F5FF')}
+            sx={{ ...BOX_LAYOUT, borderRadius: '12px', background: '#F0F5FF' }}
           >
+            <DashedOutline colour="#4667F8" radius={12} strokeWidth={2} />
             <span style={{ color: '#2C2B2B', fontSize: 16 }}>Coupon Code - Service {coupon.serviceId}</span>
             <span style={{ height: 8 }} />
             <span style={{ color: '#4667F8', fontSize: 20, fontWeight: 600, letterSpacing: 9.6 }}>
