@@ -108,8 +108,16 @@ test.describe('lead wizard', () => {
     await page.getByRole('button', { name: 'Add Left Side' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('bottom-sheet').getByRole('button', { name: 'Gallery' }).click();
+    const uploaded = page.waitForResponse((r) => r.url().endsWith('/corporate/uploadFile'), {
+      timeout: 30_000,
+    });
     await (await chooser).setFiles({ name: 'left.png', mimeType: 'image/png', buffer: noisePicture(3) });
     await expect(page.getByRole('button', { name: 'Change Left Side' })).toBeVisible({ timeout: 30_000 });
+    // The picture is part of the saved progress once its upload has answered.
+    const { generatedURl } = (await (await uploaded).json()) as { generatedURl: string };
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.SelfInspectionData') ?? ''))
+      .toContain(generatedURl);
 
     // The app ends and starts again; the home card reopens the lead at its saved stage.
     await page.reload();
