@@ -4,6 +4,7 @@ import '@fontsource/montserrat/700.css';
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { createTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { RippleWarmUp } from './RippleWarmUp';
 import { BRAND_RED, FONT_FAMILY } from './theme';
 
 /**
@@ -41,6 +42,7 @@ export function AppBaseline() {
       <GlobalStyles
         styles={{ 'button, input, select, textarea': { font: 'inherit', letterSpacing: 'inherit' } }}
       />
+      <RippleWarmUp />
     </ThemeProvider>
   );
 }

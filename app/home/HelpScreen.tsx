@@ -2,13 +2,15 @@ import { ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { LottieView } from '../core/animation/LottieView';
 import { assetUrl } from '../core/assetUrl';
+import { useDrawnValue } from '../core/navigation/useDrawnValue';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { screenUtil } from '../core/ScreenUtil';
 import { HelpScreenState } from './HelpScreenState';
 import './help.css';
 
-/** The five choices; they wait while a choice is written. */
-const HelpTiles = observer(function HelpTiles({ state }: { state: HelpScreenState }) {
+/** The five choices; they wait while a choice is written (drawn after the tap, like its target). */
+function HelpTiles({ state }: { state: HelpScreenState }) {
+  const choosing = useDrawnValue(() => state.choosing);
   const tiles: [string, () => void][] = [
     ['Sell my bike', state.onSellTap],
     ['Buy an used bike', state.onBuyTap],
@@ -19,13 +21,13 @@ const HelpTiles = observer(function HelpTiles({ state }: { state: HelpScreenStat
   return (
     <div className="help-tiles">
       {tiles.map(([label, onTap]) => (
-        <ButtonBase key={label} className="help-tile" onClick={() => void onTap()} disabled={state.choosing}>
+        <ButtonBase key={label} className="help-tile" onClick={() => void onTap()} disabled={choosing}>
           {label}
         </ButtonBase>
       ))}
     </div>
   );
-});
+}
 
 /** The "I want to..." chooser: five choices, each of which skips the chooser from now on. */
 export const HelpScreen = observer(function HelpScreen() {
