@@ -303,7 +303,7 @@ async function run(): Promise<void> {
       // The session figures are printed, not checked: a flow that fails is reported and the rest runs.
       console.error(`the signed-in session was not measured: ${String(error)}`);
       login = { kb: Number.NaN, count: 0 };
-      session = { taps: [], busyAtRest: 0, firstMapMs: Number.NaN };
+      session = { taps: [], busyAtRest: 0, firstMapMs: Number.NaN, firstMapOutsideMs: Number.NaN };
       floorTaps = [];
     } finally {
       for (const s of backend) s.close();
@@ -343,7 +343,9 @@ async function run(): Promise<void> {
   console.log(
     `main thread busy at rest on the home dashboard (5 s): ${(session.busyAtRest * 100).toFixed(1)} % (budget ${BUSY_AT_REST_BUDGET * 100} %); floor 0 %`,
   );
-  console.log(`first map opening until its tiles show: ${session.firstMapMs.toFixed(0)} ms`);
+  console.log(
+    `first map opening until its tiles show: ${session.firstMapMs.toFixed(0)} ms from the tap (Playwright's click to its locator: ${session.firstMapOutsideMs.toFixed(0)} ms)`,
+  );
   if (check && enforceSessionBudgets && login.kb > LOGIN_BUDGET_KB) {
     console.error(`the login screen's scripts exceed ${LOGIN_BUDGET_KB} KB`);
     process.exit(1);

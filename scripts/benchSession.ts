@@ -116,9 +116,33 @@ export interface SessionFigures {
   taps: number[];
   /** Main-thread busy share at rest on the home dashboard, 0 to 1. */
   busyAtRest: number;
-  /** From the tap on "Sell" until the map's tiles show, ms. */
+  /** From the tap on "Sell" until the frame after the map's first tile loaded is painted, ms (in the page). */
   firstMapMs: number;
+  /** The same span seen from outside: from Playwright's click until its locator finds a loaded tile, ms. */
+  firstMapOutsideMs: number;
 }
+
+/**
+ * Watches, in the page, for the next tap (its pointerdown, whose time stamp is when the input
+ * arrived, as Event Timing counts it) and for the first loaded map tile, then for the end of the
+ * frame after it (an animation frame, then a message). Playwright's click waits for the target to
+ * settle before it taps and its locator polls from outside, so neither bounds the span.
+ */
+const FIRST_MAP_SCRIPT = `(() => {
+  const w = window;
+  w.__firstMap = {};
+  addEventListener('pointerdown', (e) => { w.__firstMap.tap ??= e.timeStamp; }, { capture: true });
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('.leaflet-tile-loaded')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { w.__firstMap.shown = performance.now(); };
+      channel.port2.postMessage(0);
+    });
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+})()`;
 
 async function tap(target: Locator): Promise<void> {
   await target.click({ timeout: 20_000 });
@@ -154,14 +178,20 @@ export async function signedInSession(browser: Browser, appUrl: string): Promise
         await page.waitForTimeout(400);
       }
     }
+    await page.evaluate(FIRST_MAP_SCRIPT);
     const started = Date.now();
     await tap(page.getByTestId('category-tile').filter({ hasText: 'Sell' }));
     await page.locator('.leaflet-tile-loaded').first().waitFor({ timeout: 30_000 });
-    const firstMapMs = Date.now() - started;
+    const firstMapOutsideMs = Date.now() - started;
+    const firstMap = await page.waitForFunction(() => {
+      const seen = (window as { __firstMap?: { tap?: number; shown?: number } }).__firstMap;
+      return seen?.tap !== undefined && seen.shown !== undefined && seen.shown - seen.tap;
+    });
+    const firstMapMs = (await firstMap.jsonValue()) as number;
     await page.waitForTimeout(400);
     await tap(page.getByTestId('place-picker').getByRole('button', { name: 'Back' }));
     await page.waitForTimeout(400);
-    return { taps: await tapDurations(page), busyAtRest, firstMapMs };
+    return { taps: await tapDurations(page), busyAtRest, firstMapMs, firstMapOutsideMs };
   } finally {
     await context.close();
   }

@@ -42,6 +42,10 @@ export const laterStartup = {
     }
     return stage;
   },
+  /** Whether the stage has run (none handed over counts as run). */
+  hasRun(): boolean {
+    return ran;
+  },
   /** Runs `work` at once where the stage has run, else once it has, without beginning it. */
   whenDone(work: () => void): void {
     if (ran) work();

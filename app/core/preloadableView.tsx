@@ -23,15 +23,21 @@ export function preloadableView<P extends object>(
     return loading;
   };
   pending.add(preload);
-  // Code already loaded is handed over at once (a settled thenable), so the first render does not suspend.
-  const View = lazy<ComponentType<P>>(() => {
-    const view = loaded;
-    if (!view) return preload().then((v) => ({ default: v }));
-    // biome-ignore lint/suspicious/noThenProperty: a thenable settled already, which lazy() reads at once
-    const settled = { then: (take: (m: Module<P>) => void) => take({ default: view }) };
-    return settled as unknown as Promise<Module<P>>;
-  });
+  const View = lazy<ComponentType<P>>(() =>
+    loaded ? settledModule(loaded) : preload().then((v) => ({ default: v })),
+  );
   return Object.assign(View, { preload });
+}
+
+/**
+ * Code already loaded, handed to `lazy()` as a settled thenable, which it reads at once: the first
+ * render does not suspend (a suspended render would hold the view back, as React keeps a boundary's
+ * content from showing soon after its fallback).
+ */
+export function settledModule<P>(view: ComponentType<P>): Promise<Module<P>> {
+  // biome-ignore lint/suspicious/noThenProperty: a thenable settled already, which lazy() reads at once
+  const settled = { then: (take: (m: Module<P>) => void) => take({ default: view }) };
+  return settled as unknown as Promise<Module<P>>;
 }
 
 /** Loads every such view made so far (tests, so that they render at once, as in a warmed-up app). */

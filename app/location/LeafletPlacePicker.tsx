@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackArrowIcon, CloseIcon } from '../kit/KitIcons';
 import type { MapServices } from '../platform/Maps';
 import type { PickedPlace } from '../platform/MapTypes';
+import { firstTileUrls, TILE_OPTIONS } from './leafletFirstTiles';
 import type { PlacePickerProps, PlacePickerRenderer } from './PlacePickerProps';
 import { PLACE_ZOOM, PlacePickerState } from './PlacePickerState';
 
@@ -138,7 +139,7 @@ export const LeafletPlacePicker = observer(function LeafletPlacePicker({
       zoomControl: false,
       attributionControl: false,
     });
-    L.tileLayer(tileUrl, { maxZoom: 19, attribution }).addTo(map);
+    L.tileLayer(tileUrl, { ...TILE_OPTIONS, attribution }).addTo(map);
     if (attribution !== '') L.control.attribution({ prefix: false, position: 'topright' }).addTo(map);
     map.on('movestart', () => state.onMoveStart());
     map.on('dragstart', () => state.onUserMove());
@@ -159,6 +160,7 @@ export const LeafletPlacePicker = observer(function LeafletPlacePicker({
       resize.disconnect();
       state.dispose();
       map.remove();
+      prefetchedTiles.length = 0;
     };
   }, [lat, lng, tileUrl, attribution, state]);
 
@@ -217,7 +219,19 @@ export const LeafletPlacePicker = observer(function LeafletPlacePicker({
   );
 });
 
+/** The tiles fetched ahead of the map, held until it has been drawn so that they stay in the cache. */
+const prefetchedTiles: HTMLImageElement[] = [];
+
 /** Renders the picker over `deps`: the maps layer's services. */
 export function leafletPlacePicker(deps: MapServices): PlacePickerRenderer {
-  return (props) => <LeafletPlacePicker {...props} deps={deps} />;
+  const render: PlacePickerRenderer = (props) => <LeafletPlacePicker {...props} deps={deps} />;
+  render.prefetch = (at, size) => {
+    const tiles = firstTileUrls(deps.tileUrl, at, PLACE_ZOOM, size).map((url) => {
+      const tile = new Image();
+      tile.src = url;
+      return tile;
+    });
+    prefetchedTiles.splice(0, prefetchedTiles.length, ...tiles);
+  };
+  return render;
 }

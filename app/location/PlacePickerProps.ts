@@ -21,4 +21,16 @@ export interface PlacePickerProps {
   onBack: () => void;
 }
 
-export type PlacePickerRenderer = (props: PlacePickerProps) => ReactNode;
+/** The size of the area a map is drawn in, in CSS pixels. */
+export interface ViewSize {
+  width: number;
+  height: number;
+}
+
+export type PlacePickerRenderer = ((props: PlacePickerProps) => ReactNode) & {
+  /**
+   * Starts fetching what a map of `size` centred on `at` shows first (its tiles), so that it is on
+   * its way while the map is built.
+   */
+  prefetch?: (at: LatLng, size: ViewSize) => void;
+};

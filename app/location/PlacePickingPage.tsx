@@ -1,5 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef } from 'react';
 import { AppUtils } from '../core/AppUtils';
 import { assetUrl } from '../core/assetUrl';
 import { useRoute } from '../core/navigation/RouteContext';
@@ -11,6 +12,20 @@ import { PlacePickingPageState } from './PlacePickingPageState';
 import type { PlaceEntry } from './placeEntries';
 
 export const SEARCH_HINT = 'Search here';
+
+/** The spinner in the map's place; it tells the state the area's size once laid out. */
+function MapLoading({ state }: { state: PlacePickingPageState }) {
+  const area = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = area.current;
+    if (element) state.onMapAreaMeasured({ width: element.clientWidth, height: element.clientHeight });
+  }, [state]);
+  return (
+    <Box ref={area} data-testid="place-picking-loading" sx={{ flex: 1, display: 'flex' }}>
+      <CenteredSpinner />
+    </Box>
+  );
+}
 
 /** A full-screen map picker with the app's panel; what PROCEED does depends on the entry. */
 export const PlacePickingPage = observer(function PlacePickingPage({ entry }: { entry: PlaceEntry }) {
@@ -41,13 +56,7 @@ export const PlacePickingPage = observer(function PlacePickingPage({ entry }: { 
       </Box>
     );
   }
-  if (!renderPicker) {
-    return (
-      <Box data-testid="place-picking-loading" sx={{ flex: 1, display: 'flex' }}>
-        <CenteredSpinner />
-      </Box>
-    );
-  }
+  if (!renderPicker) return <MapLoading state={state} />;
   return (
     <Box data-testid="place-picking-page" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
       {renderPicker({

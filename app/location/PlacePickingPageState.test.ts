@@ -8,7 +8,9 @@ import type { PickedPlace } from '../platform/MapTypes';
 import { setPlatforms } from '../platform/Platforms';
 import { emptyDiyPendingLead } from '../sell/models/DiyPendingLead';
 import { type FreshApp, freshApp } from '../testing/freshApp';
+import type { PlacePickerRenderer } from './PlacePickerProps';
 import { PlacePickingPageState } from './PlacePickingPageState';
+import { loadPlacePicker, setPlacePickerLoader } from './placePicker';
 
 /** The lead wizard openings, each with the route stack's names at that moment. */
 const wizards = vi.hoisted(() => [] as { options: unknown; stack: (string | undefined)[] }[]);
@@ -185,4 +187,65 @@ describe('PROCEED on a place without a pincode', () => {
       expect(stackNames()).toEqual(['caller', 'picker']);
     },
   );
+});
+
+describe("the map's first tiles", () => {
+  const SIZE = { width: 360, height: 640 };
+  const entry: PlaceEntry = { kind: 'chooser', userId: '7', isExchange: false };
+
+  /** A picker whose code loads when `finish` is called, with the tiles it was asked to fetch. */
+  function slowPicker() {
+    const prefetched: unknown[][] = [];
+    /** Whether the page had drawn the map when the tiles were asked for. */
+    const drawnAtPrefetch: boolean[] = [];
+    let loads = 0;
+    let finish = () => {};
+    const render: PlacePickerRenderer = () => null;
+    render.prefetch = (...args) => {
+      prefetched.push(args);
+      drawnAtPrefetch.push(state?.renderPicker !== undefined);
+    };
+    setPlacePickerLoader(() => {
+      loads++;
+      return new Promise((resolve) => {
+        finish = () => resolve(render);
+      });
+    });
+    return { prefetched, drawnAtPrefetch, render, loads: () => loads, finish: () => finish() };
+  }
+  let state: PlacePickingPageState | undefined;
+
+  it('are asked for as the page is laid out when the picker loaded before, with no second load', async () => {
+    const picker = slowPicker();
+    const loading = loadPlacePicker();
+    picker.finish();
+    await loading;
+    state = new PlacePickingPageState(
+      entry,
+      Route.page(() => null),
+    );
+    state.onMapAreaMeasured(SIZE);
+    expect(picker.prefetched).toEqual([[{ lat: 12.9653707, lng: 77.63801330000001 }, SIZE]]);
+    expect(picker.drawnAtPrefetch).toEqual([false]);
+    await state.loadPicker();
+    expect(state.renderPicker).toBe(picker.render);
+    expect(picker.loads()).toBe(1);
+    expect(picker.prefetched).toHaveLength(1);
+  });
+
+  it("are asked for once the picker's code has come, before the map is drawn", async () => {
+    const picker = slowPicker();
+    state = new PlacePickingPageState(
+      entry,
+      Route.page(() => null),
+    );
+    state.onMapAreaMeasured(SIZE);
+    const loading = state.loadPicker();
+    expect(picker.prefetched).toEqual([]);
+    picker.finish();
+    await loading;
+    expect(picker.prefetched).toEqual([[{ lat: 12.9653707, lng: 77.63801330000001 }, SIZE]]);
+    expect(picker.drawnAtPrefetch).toEqual([false]);
+    expect(state.renderPicker).toBe(picker.render);
+  });
 });

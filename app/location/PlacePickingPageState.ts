@@ -8,9 +8,9 @@ import type { Route } from '../core/navigation/Route';
 import type { PickedPlace } from '../platform/MapTypes';
 import { openLeadWizard } from '../sell/routes';
 import { MapAddressPicker } from './MapAddressPicker';
-import type { PlacePickerRenderer } from './PlacePickerProps';
+import type { PlacePickerRenderer, ViewSize } from './PlacePickerProps';
 import { type PickerSettings, type PlaceEntry, pickerSettings } from './placeEntries';
-import { loadPlacePicker } from './placePicker';
+import { loadedPlacePicker, loadPlacePicker } from './placePicker';
 import {
   coordinatesText,
   locationText,
@@ -39,6 +39,9 @@ export class PlacePickingPageState {
   /** The picker's view once its code has loaded. */
   renderPicker: PlacePickerRenderer | undefined = undefined;
   loadFailed = false;
+  /** The size of the map's area, once the page has been laid out; its first tiles come early. */
+  private mapSize: ViewSize | undefined;
+  private mapPrefetched = false;
 
   constructor(
     readonly entry: PlaceEntry,
@@ -52,12 +55,27 @@ export class PlacePickingPageState {
     void this.loadPicker();
   }
 
+  /** The page has been laid out: the map's first tiles are fetched while the map is built. */
+  onMapAreaMeasured(size: ViewSize): void {
+    this.mapSize = size;
+    const render = loadedPlacePicker();
+    if (render) this.prefetchMap(render);
+  }
+
+  private prefetchMap(render: PlacePickerRenderer): void {
+    if (!this.mapSize || this.mapPrefetched) return;
+    this.mapPrefetched = true;
+    render.prefetch?.(this.settings.initialPosition, this.mapSize);
+  }
+
   async loadPicker(): Promise<void> {
     runInAction(() => {
       this.loadFailed = false;
     });
     try {
-      const render = await loadPlacePicker();
+      // A picker loaded before is drawn after the page's first frame, with no wait for its code.
+      const render = loadedPlacePicker() ?? (await loadPlacePicker());
+      this.prefetchMap(render);
       await afterNextPaint();
       runInAction(() => {
         this.renderPicker = render;

@@ -15,13 +15,25 @@ export const leafletPickerLoader: PlacePickerLoader = async (maps) => {
 };
 
 let loader: PlacePickerLoader = leafletPickerLoader;
+let loaded: { maps: Maps; render: PlacePickerRenderer } | undefined;
 
 /** The place picker over the maps layer in use. */
 export function loadPlacePicker(): Promise<PlacePickerRenderer> {
-  return loader(platforms().maps);
+  const from = loader;
+  const maps = platforms().maps;
+  return from(maps).then((render) => {
+    if (from === loader) loaded = { maps, render };
+    return render;
+  });
+}
+
+/** The picker's view if it has loaded before (prefetched or shown), for drawing without a wait. */
+export function loadedPlacePicker(): PlacePickerRenderer | undefined {
+  return loaded?.maps === platforms().maps ? loaded.render : undefined;
 }
 
 /** Puts another picker's view in place (tests); without one, the Leaflet map comes back. */
 export function setPlacePickerLoader(other: PlacePickerLoader = leafletPickerLoader): void {
   loader = other;
+  loaded = undefined;
 }

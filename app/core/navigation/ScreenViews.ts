@@ -1,5 +1,6 @@
 import { type ComponentProps, type ComponentType, createElement, lazy, useEffect } from 'react';
 import { laterStartup } from '../laterStartup';
+import { settledModule } from '../preloadableView';
 import { Route, type RouteOptions } from './Route';
 
 // biome-ignore lint/suspicious/noExplicitAny: a table of views with props of every shape
@@ -9,17 +10,28 @@ type ViewTable = Record<string, ComponentType<any>>;
  * A view loaded on first use, in a chunk of its own. It shows once start-up's later stage has run too,
  * so that the stores and platform layers it uses are in place; a first screen that needs neither
  * (`beforeLaterStage`) shows at once and begins the stage once it has painted and the browser is idle.
+ * Once what it waits for is there (its code prefetched or opened before), its first render does not
+ * suspend.
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { beforeLaterStage = false }: { beforeLaterStage?: boolean } = {},
 ): ComponentType<P> {
-  const view = lazy(() =>
-    beforeLaterStage
-      ? load().then((loaded) => ({ default: beginningLaterStage(loaded) }))
-      : Promise.all([load(), laterStartup.done()]).then(([loaded]) => ({ default: loaded })),
-  ) as unknown as ComponentType<P>;
-  prefetchers.set(view, load);
+  let loaded: ComponentType<P> | undefined;
+  const loadCode = () =>
+    load().then((code) => {
+      loaded = code;
+      return code;
+    });
+  const shown = (code: ComponentType<P>) => (beforeLaterStage ? beginningLaterStage(code) : code);
+  const view = lazy(() => {
+    if (loaded && (beforeLaterStage || laterStartup.hasRun())) return settledModule(shown(loaded));
+    const ready = beforeLaterStage
+      ? loadCode()
+      : Promise.all([loadCode(), laterStartup.done()]).then(([code]) => code);
+    return ready.then((code) => ({ default: shown(code) }));
+  }) as unknown as ComponentType<P>;
+  prefetchers.set(view, loadCode);
   return view;
 }
 

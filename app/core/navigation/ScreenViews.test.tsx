@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { describe, expect, it } from 'vitest';
+import { lazyView, prefetchView } from './ScreenViews';
+
+describe('lazyView', () => {
+  it('renders a prefetched view in its first render, without suspending', async () => {
+    const View = lazyView(async () => ({ text }: { text: string }) => <p>{text}</p>);
+    await prefetchView(View);
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <View text="at once" />
+      </Suspense>,
+    );
+    expect(screen.getByText('at once')).toBeInTheDocument();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it('suspends a view whose code has not come, then shows it', async () => {
+    const View = lazyView(async () => () => <p>later</p>);
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <View />
+      </Suspense>,
+    );
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    expect(await screen.findByText('later')).toBeInTheDocument();
+  });
+});
