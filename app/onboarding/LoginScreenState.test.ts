@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { failNext } from '../../fixtures/backend/fixtureFailures';
 import { kept } from '../../fixtures/backend/fixtureState';
+import { laterStartup } from '../core/laterStartup';
 import { appNavigator, appOverlay } from '../core/navigation/appNavigator';
 import { Route } from '../core/navigation/Route';
 import { setPlatforms } from '../platform/Platforms';
@@ -90,6 +91,23 @@ describe('LoginScreenState NEXT', () => {
     ]);
     expect(state.requesting).toBe(false);
     expect(topScreen()).toEqual({ name: 'OtpVerificationScreen', props: { mobileNumber: '9876543210' } });
+  });
+
+  it('sends the signature when NEXT is tapped before the later stage has run', async () => {
+    let began = false;
+    laterStartup.begin(async () => {
+      began = true;
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    const state = openLogin('Xy12AbCdEf3');
+    state.checkMobileText('9876543210');
+    state.setTermsAccepted(true);
+    state.onNext();
+    expect(began).toBe(true);
+    expect(state.requesting).toBe(true);
+    await until(() => appNavigator().length === 2);
+    expect(kept<Record<string, string>>('generateOtp').map((b) => b.appSignature)).toEqual(['Xy12AbCdEf3']);
+    expect(app.analytics.recorded).toEqual([{ kind: 'screen', name: 'Login Screen' }]);
   });
 
   it('shows the message of a refused request and stays', async () => {

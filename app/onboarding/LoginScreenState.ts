@@ -36,6 +36,7 @@ export class LoginScreenState {
   /** The mobile field's text. */
   mobileText = '';
   appSignature = '';
+  private signatureRead: Promise<void> | undefined;
 
   /** `route`: the route this screen is shown in; the OTP screen opens right above it. */
   constructor(private readonly route: Route) {
@@ -61,8 +62,16 @@ export class LoginScreenState {
   onOpen(): void {
     laterStartup.whenDone(() => {
       void instanceRegistry.find(AnalyticsService).logScreen('Login Screen');
-      void this.fetchAppSignature(platforms().smsCodeRetriever);
+      void this.readSignature();
     });
+  }
+
+  /** The signature read, once: the later stage puts the SMS layer in place first. */
+  private readSignature(): Promise<void> {
+    this.signatureRead ??= this.fetchAppSignature(platforms().smsCodeRetriever).catch((error) =>
+      logDebug(`Signature: ${String(error)}`),
+    );
+    return this.signatureRead;
   }
 
   /** NEXT is drawn as ready when the number and the accepted terms are there. */
@@ -101,11 +110,21 @@ export class LoginScreenState {
     void this.requestOtp(this.mobileText);
   }
 
-  /** The password request; `requesting` holds while it is in flight, and RETRY sets it again. */
+  /**
+   * The password request; `requesting` holds while it is in flight, and RETRY sets it again. A tap
+   * before start-up's later stage has run waits for it and the signature read, so that the request
+   * carries the signature.
+   */
   async requestOtp(mobile: string): Promise<void> {
     runInAction(() => {
       this.requesting = true;
     });
+    try {
+      await laterStartup.done();
+      await this.readSignature();
+    } catch (error) {
+      logDebug(`later start-up: ${String(error)}`);
+    }
     logDebug(`appSignature ${this.appSignature === '' ? 'none' : 'present'}`);
     const result = await requestOtp(mobile, this.appSignature, {
       retry: () => void this.requestOtp(mobile),
