@@ -134,7 +134,7 @@ const StageHeader = observer(function StageHeader({ state }: { state: LeadWizard
       <ProgressRing
         value={state.progress}
         label={ringLabel}
-        labelStyle={{ fontSize: 12, fontWeight: 600 }}
+        labelStyle={{ fontSize: 12, fontWeight: 600, lineHeight: 1.5, letterSpacing: '0.00938em' }}
         role="progressbar"
         aria-valuemin={0}
         aria-valuemax={100}
