@@ -16,8 +16,8 @@ type Wanted = Set<string> | 'all';
 
 interface Statement {
   kind: 'import' | 'reexport' | 'star';
-  spec: string;
-  /** import: the names taken from `spec`; reexport: exported name → name in `spec`. */
+  source: string;
+  /** import: the names taken from `source`; reexport: exported name → name in `source`. */
   names: Wanted | Map<string, string>;
 }
 
@@ -49,16 +49,20 @@ function statements(code: string): Statement[] {
     else if (m[3]) for (const [from] of specifiers(m[3])) names.add(from);
     // A bare `import "x"` runs the whole module.
     if (!m[2] && !m[3]) all = true;
-    found.push({ kind: 'import', spec: m[4], names: all ? 'all' : names });
+    found.push({ kind: 'import', source: m[4], names: all ? 'all' : names });
   }
   for (const m of code.matchAll(REEXPORT)) {
     if (m[1]) continue;
-    if (m[2] === '*') found.push({ kind: 'star', spec: m[3], names: 'all' });
+    if (m[2] === '*') found.push({ kind: 'star', source: m[3], names: 'all' });
     else if (m[2].startsWith('*')) {
       const as = m[2].replace(/^\*\s*as\s+/, '');
-      found.push({ kind: 'reexport', spec: m[3], names: new Map([[as, '*']]) });
+      found.push({ kind: 'reexport', source: m[3], names: new Map([[as, '*']]) });
     } else {
-      found.push({ kind: 'reexport', spec: m[3], names: new Map(specifiers(m[2]).map(([a, b]) => [b, a])) });
+      found.push({
+        kind: 'reexport',
+        source: m[3],
+        names: new Map(specifiers(m[2]).map(([a, b]) => [b, a])),
+      });
     }
   }
   return found;
@@ -94,7 +98,7 @@ function staticClosure(graph: ModuleGraph, roots: string[]): Set<string> {
     if (!info) continue;
     const code = info.code ?? '';
     const found = statements(code);
-    const resolveSpec = specResolver(id, info.importedIds);
+    const resolveSource = sourceResolver(id, info.importedIds);
     const esm = found.length > 0 || /\bexport\b/.test(code);
     const ask = fresh === 'all' ? 'all' : new Set(fresh);
     const ownCodeRuns =
@@ -107,7 +111,7 @@ function staticClosure(graph: ModuleGraph, roots: string[]): Set<string> {
     }
     const matched = new Set<string>();
     for (const s of found) {
-      const targets = resolveSpec(s.spec);
+      const targets = resolveSource(s.source);
       for (const t of targets) matched.add(t);
       if (s.kind === 'import') {
         if (ownCodeRuns) for (const t of targets) queue.push([t, s.names as Wanted]);
@@ -137,16 +141,16 @@ function staticClosure(graph: ModuleGraph, roots: string[]): Set<string> {
 }
 
 /** The resolved ids among `imported` that a specifier written in module `id` stands for. */
-function specResolver(id: string, imported: readonly string[]): (spec: string) => string[] {
-  return (spec) => {
-    if (spec.startsWith('.') || spec.startsWith('/')) {
-      const base = spec.startsWith('/') ? spec : resolve(dirname(id), spec);
+function sourceResolver(id: string, imported: readonly string[]): (source: string) => string[] {
+  return (source) => {
+    if (source.startsWith('.') || source.startsWith('/')) {
+      const base = source.startsWith('/') ? source : resolve(dirname(id), source);
       const forms = ['', '.js', '.mjs', '.ts', '.tsx', '/index.js', '/index.mjs', '/index.ts', '/index.tsx'];
       return imported.filter((dep) => forms.some((f) => dep === base + f || dep.split('?')[0] === base + f));
     }
-    const parts = spec.split('/');
-    const pkg = spec.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
-    const sub = parts.slice(spec.startsWith('@') ? 2 : 1).join('/');
+    const parts = source.split('/');
+    const pkg = source.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+    const sub = parts.slice(source.startsWith('@') ? 2 : 1).join('/');
     const inPackage = imported.filter((dep) => dep.includes(`/node_modules/${pkg}/`));
     if (inPackage.length <= 1 || sub === '') {
       const top = inPackage.filter((dep) => !sub && !/\/node_modules\/.+\/.+\/.+\/index\.[mc]?js$/.test(dep));

@@ -26,9 +26,10 @@ const laterStores: StoreRegistration[] = [
 ];
 
 /**
- * Start-up's later stage, loaded in a chunk of its own while the splash shows: the later platform
- * layers, the later parts' objects in their fixed order and their instance registry puts, then
- * the views of every feature's routes.
+ * Start-up's later stage, loaded in a chunk of its own while the splash shows (or, where the first
+ * screen is the login screen, once that has painted and the browser is idle, or at its NEXT if
+ * sooner): the later platform layers, the later parts' objects in their fixed order and their
+ * instance registry puts, then the views of every feature's routes.
  */
 export function registerLaterServices(): void {
   addLaterLayers(browserLaterLayers);
