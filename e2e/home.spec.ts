@@ -52,6 +52,25 @@ test.describe('home dashboard', () => {
     await expect(page.getByText('From its make, model, year')).toHaveCount(0);
   });
 
+  test('a quick second tap on "Know more" at 4x CPU throttling opens its page once', async ({ page }) => {
+    await openHome(page);
+    const knowMore = page.getByTestId('content-card').nth(1).getByRole('button', { name: 'Know more' });
+    await knowMore.scrollIntoViewIfNeeded();
+    const box = await knowMore.boundingBox();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const [x, y] = [(box?.x ?? 0) + 20, (box?.y ?? 0) + 10];
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(40);
+    await page.mouse.click(x, y);
+    await expect(page.getByTestId('content-detail')).toBeVisible();
+    await page.waitForTimeout(500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await expect(page.getByTestId('content-detail')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('home-dashboard')).toBeVisible();
+  });
+
   test('"Sell" without a saved place opens the map, then the pending page, whose start leads through the map into the wizard', async ({
     page,
   }) => {

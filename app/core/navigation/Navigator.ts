@@ -20,9 +20,9 @@ export class Navigator {
   onExitRequested: () => void = () => {};
   /**
    * Set by the stack's view: while its drawing lags behind the stack (a page a tap opened, not yet
-   * built), a promise that settles once it has caught up.
+   * built), a promise that settles once it has caught up: false when it did not in time.
    */
-  drawingCaughtUp: () => Promise<void> | undefined = () => undefined;
+  drawingCaughtUp: () => Promise<boolean> | undefined = () => undefined;
 
   constructor() {
     makeObservable(this, {
@@ -106,7 +106,7 @@ export class Navigator {
   async handleBack(): Promise<void> {
     // The top route's back guard comes with its view: back waits until the view is drawn.
     const drawing = this.drawingCaughtUp();
-    if (drawing) await drawing;
+    if (drawing && !(await drawing)) return;
     const route = this.top;
     if (!route) return;
     if (route.onBack && !(await route.onBack())) return;

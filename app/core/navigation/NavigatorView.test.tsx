@@ -139,6 +139,38 @@ describe('NavigatorView', () => {
       expect(nav.length).toBe(2); // refused by the guard its view installed
     });
 
+    it('holds taps and pressing keys back until it is drawn, so a second tap never reaches the page it leaves', async () => {
+      const nav = new Navigator();
+      render(<NavigatorView navigator={nav} />);
+      act(() => {
+        nav.push(Route.page(() => <p>home</p>));
+      });
+      const button = tapButton(() => void nav.push(Route.page(() => <p>next</p>)));
+      button.click();
+      await new Promise<void>((resolve) => queueMicrotask(resolve));
+      expect([screen.queryByText('next'), screen.queryByTestId('input-shield')]).toEqual([
+        null,
+        expect.any(HTMLElement),
+      ]);
+      const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+      button.dispatchEvent(enter);
+      expect(enter.defaultPrevented).toBe(true);
+      expect(await screen.findByText('next')).toBeInTheDocument();
+      expect(screen.queryByTestId('input-shield')).toBeNull();
+      const later = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+      button.dispatchEvent(later);
+      expect(later.defaultPrevented).toBe(false);
+    });
+
+    it('drops a back whose page is still not drawn after the wait: its guard is not there to ask', async () => {
+      const nav = new Navigator();
+      nav.push(Route.page(() => <p>home</p>));
+      nav.push(Route.page(() => <GuardedScreen />));
+      nav.drawingCaughtUp = () => Promise.resolve(false);
+      await nav.handleBack();
+      expect(nav.length).toBe(2);
+    });
+
     it('closed by back before it was drawn, leaves the stack and the drawing in step', async () => {
       const nav = new Navigator();
       render(<NavigatorView navigator={nav} />);

@@ -1,4 +1,5 @@
 import { comparer } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { type ReactNode, Suspense, useLayoutEffect, useRef, useState } from 'react';
 import { CrashBoundary } from '../CrashBoundary';
 import { Themed } from '../theme';
@@ -6,7 +7,7 @@ import type { Navigator } from './Navigator';
 import type { Route } from './Route';
 import { RouteContext } from './RouteContext';
 import { sharedAxisTransition } from './sharedAxisTransition';
-import { useDrawnValue } from './useDrawnValue';
+import { inputHeld, useDrawnValue } from './useDrawnValue';
 import './navigation.css';
 
 /** A page's part in a transition under way: coming in, covered by a page coming in, leaving, or shown again. */
@@ -24,7 +25,7 @@ const topPageOf = (routes: readonly Route[]) => routes.findLast((r) => r.kind ==
 const sameRoutes = (a: readonly Route[], b: readonly Route[]) =>
   a.length === b.length && a.every((r, i) => r === b[i]);
 
-/** How long back waits at most for the drawing to catch up with the stack. */
+/** How long back waits at most for the drawing to catch up with the stack; later, back is dropped. */
 const CATCH_UP_LIMIT_MS = 1000;
 
 /**
@@ -34,23 +35,24 @@ const CATCH_UP_LIMIT_MS = 1000;
 function useDrawnRoutes(navigator: Navigator): readonly Route[] {
   const drawn = useDrawnValue(() => navigator.routes.slice(), comparer.shallow);
   const committed = useRef(drawn);
-  const waiting = useRef<(() => void)[]>([]);
+  const waiting = useRef<((caughtUp: boolean) => void)[]>([]);
   useLayoutEffect(() => {
     committed.current = drawn;
     if (!sameRoutes(drawn, navigator.routes)) return;
-    for (const resolve of waiting.current.splice(0)) resolve();
+    for (const resolve of waiting.current.splice(0)) resolve(true);
   });
   useLayoutEffect(() => {
     navigator.drawingCaughtUp = () =>
       sameRoutes(committed.current, navigator.routes)
         ? undefined
-        : new Promise<void>((resolve) => {
+        : new Promise<boolean>((resolve) => {
             waiting.current.push(resolve);
-            setTimeout(resolve, CATCH_UP_LIMIT_MS);
+            // A route whose view is not drawn has no back guard yet: back is not taken past it.
+            setTimeout(() => resolve(false), CATCH_UP_LIMIT_MS);
           });
     return () => {
       navigator.drawingCaughtUp = () => undefined;
-      for (const resolve of waiting.current.splice(0)) resolve();
+      for (const resolve of waiting.current.splice(0)) resolve(true);
     };
   }, [navigator]);
   return drawn;
@@ -113,9 +115,15 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           }}
         />
       ))}
+      <InputShield />
     </>
   );
 }
+
+/** Takes the taps while a screen a tap opened is not drawn yet, so that they never reach the one it leaves. */
+const InputShield = observer(function InputShield() {
+  return inputHeld() ? <div className="input-shield" data-testid="input-shield" /> : null;
+});
 
 function RouteLayer({
   route,

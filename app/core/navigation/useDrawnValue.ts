@@ -1,5 +1,5 @@
-import { comparer, type IEqualsComparer, reaction } from 'mobx';
-import { startTransition, useLayoutEffect, useState } from 'react';
+import { comparer, type IEqualsComparer, observable, reaction, runInAction } from 'mobx';
+import { startTransition, useLayoutEffect, useRef, useState } from 'react';
 
 const INPUT_EVENTS = ['click', 'pointerup', 'pointerdown', 'touchend', 'keydown', 'keyup', 'mouseup'];
 
@@ -22,6 +22,33 @@ if (typeof window !== 'undefined') {
   }
 }
 
+/** How many drawn values lag behind a change a tap made. */
+const behind = observable.box(0);
+
+/**
+ * Whether input is held back: a screen a tap opened is not drawn yet, so what is shown is the screen
+ * it leaves, and a second tap there would act on it again.
+ */
+export function inputHeld(): boolean {
+  return behind.get() > 0;
+}
+
+const HELD_KEYS = ['Enter', ' ', 'Spacebar'];
+/** The longest input is held back while a drawing lags. */
+const HOLD_LIMIT_MS = 1000;
+if (typeof window !== 'undefined') {
+  // Keys that press a control wait like taps do (the stack's shield takes the taps).
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (!inputHeld() || !HELD_KEYS.includes(event.key)) return;
+      event.preventDefault();
+      event.stopPropagation();
+    },
+    { capture: true },
+  );
+}
+
 /**
  * Whether a tap or a key press is being handled right now: its listeners run, or the promise
  * callbacks they started (a choice written to the preferences, then a page opened).
@@ -39,16 +66,41 @@ export function duringInput(): boolean {
  */
 export function useDrawnValue<T>(read: () => T, equals: IEqualsComparer<T> = comparer.default): T {
   const [value, setValue] = useState(read);
+  const drawn = useRef(value);
+  const lagging = useRef(false);
+  const limit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const catchUp = (lag: boolean) => {
+    if (lag) {
+      // Input is never held for long, whatever happens to the drawing.
+      clearTimeout(limit.current);
+      limit.current = setTimeout(() => catchUp(false), HOLD_LIMIT_MS);
+    } else clearTimeout(limit.current);
+    if (lagging.current === lag) return;
+    lagging.current = lag;
+    runInAction(() => behind.set(behind.get() + (lag ? 1 : -1)));
+  };
   // biome-ignore lint/correctness/useExhaustiveDependencies: subscribed once, see above
   useLayoutEffect(() => {
     const draw = (next: T) => {
+      // A value back to what is drawn draws nothing (React keeps the screen), so nothing lags.
+      const lag = duringInput() && !equals(next, drawn.current);
+      catchUp(lag);
       if (duringInput()) startTransition(() => setValue(() => next));
       else setValue(() => next);
     };
     // A change between the first render and this subscription is drawn too.
     const now = read();
     if (!equals(now, value)) setValue(() => now);
-    return reaction(read, draw, { equals });
+    const stop = reaction(read, draw, { equals });
+    return () => {
+      stop();
+      catchUp(false);
+    };
   }, []);
+  // Caught up once what is drawn is what is read.
+  useLayoutEffect(() => {
+    drawn.current = value;
+    if (lagging.current && equals(value, read())) catchUp(false);
+  });
   return value;
 }
