@@ -26,7 +26,7 @@ const sameRoutes = (a: readonly Route[], b: readonly Route[]) =>
   a.length === b.length && a.every((r, i) => r === b[i]);
 
 /** How long back waits at most for the drawing to catch up with the stack; later, back is dropped. */
-const CATCH_UP_LIMIT_MS = 1000;
+const CATCH_UP_LIMIT_MS = 3000;
 
 /**
  * The stack as drawn: a change a tap made is drawn after the tap's frame (see `useDrawnValue`).
