@@ -1,5 +1,6 @@
 import { type CSSProperties, type HTMLAttributes, useEffect, useState } from 'react';
 import { BRAND_RED } from '../core/theme';
+import { CENTRED_OVERLAY } from './centredOverlay';
 
 const RING_MS = 500;
 const SIZE = 60;
@@ -55,11 +56,7 @@ export function ProgressRing({
       </svg>
       <span
         style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...CENTRED_OVERLAY,
           color: '#333333',
           ...labelStyle,
         }}

@@ -7,6 +7,7 @@ import { useRoute } from '../core/navigation/RouteContext';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { FONT_FAMILY } from '../core/theme';
 import { BackArrowButton } from '../kit/BackArrowButton';
+import { CENTRED_OVERLAY } from '../kit/centredOverlay';
 import { OrderDocumentViewerState } from './OrderDocumentViewerState';
 import { PdfPagesView } from './PdfPagesView';
 import type { OrderDocumentViewerProps } from './routes';
@@ -69,15 +70,7 @@ export const OrderDocumentViewer = observer(function OrderDocumentViewer(props: 
         }}
       >
         {state.showsSpinner ? (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div style={CENTRED_OVERLAY}>
             <CircularProgress data-testid="document-loading" thickness={4} sx={{ color: colour }} />
           </div>
         ) : state.document ? (

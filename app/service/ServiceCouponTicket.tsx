@@ -1,4 +1,5 @@
 import { ButtonBase } from '@mui/material';
+import { CENTRED_OVERLAY } from '../kit/centredOverlay';
 import { SvgView } from '../kit/SvgView';
 import { COUPON_FONT } from './coupons/couponFonts';
 import { openServiceCouponDetails, type ServiceCouponTicketProps } from './routes';
@@ -26,15 +27,7 @@ export function ServiceCouponTicket({ index, coupon }: ServiceCouponTicketProps)
     >
       <span style={{ position: 'relative', display: 'flex', background: '#FFFFFF' }}>
         <SvgView name="coupon_ticket.svg" width={60} height={110} />
-        <span
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <span style={CENTRED_OVERLAY}>
           <span
             style={{
               transform: 'rotate(-90deg)',
