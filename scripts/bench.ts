@@ -28,6 +28,7 @@ import {
   SESSION_FLOOR_PATH,
   type SessionFigures,
   signedInSession,
+  type Tap,
 } from './benchSession';
 
 const BUDGET_KB = 100;
@@ -277,7 +278,7 @@ async function run(): Promise<void> {
   let upload: Awaited<ReturnType<typeof uploadHeapGrowth>>;
   let login: Awaited<ReturnType<typeof loginScreenScripts>>;
   let session: SessionFigures;
-  let floorTaps: number[];
+  let floorTaps: Tap[];
   let lists: ListsFigures;
   try {
     const decoder = await (await browser.newContext()).newPage();
@@ -331,15 +332,18 @@ async function run(): Promise<void> {
     `scripts before the login screen can be used: ${login.kb.toFixed(1)} KB gzipped (${login.count} scripts, budget ${LOGIN_BUDGET_KB} KB)`,
   );
   console.log(`taps of a signed-in session, 4x CPU throttling (Event Timing, ${session.taps.length} taps):`);
+  const appTaps = session.taps.map((t) => t.ms);
+  const floorMs = floorTaps.map((t) => t.ms);
   for (const [label, taps] of [
-    ['app', session.taps],
-    ['floor', floorTaps],
+    ['app', appTaps],
+    ['floor', floorMs],
   ] as const) {
     console.log(
       `  ${label.padEnd(6)} median ${median(taps).toFixed(0).padStart(4)} ms  worst ${worst(taps).toFixed(0).padStart(4)} ms  over 100 ms ${(over(taps) * 100).toFixed(0)} %`,
     );
   }
-  console.log(`  ratio of the medians ${(median(session.taps) / Math.max(1, median(floorTaps))).toFixed(2)}`);
+  console.log(`  ratio of the medians ${(median(appTaps) / Math.max(1, median(floorMs))).toFixed(2)}`);
+  console.log(`  each tap: ${session.taps.map((t) => `${t.label} ${t.ms.toFixed(0)}`).join(', ')}`);
   console.log(
     `main thread busy at rest on the home dashboard (5 s): ${(session.busyAtRest * 100).toFixed(1)} % (budget ${BUSY_AT_REST_BUDGET * 100} %); floor 0 %`,
   );
@@ -353,7 +357,7 @@ async function run(): Promise<void> {
   if (
     check &&
     enforceSessionBudgets &&
-    (worst(session.taps) > WORST_TAP_BUDGET_MS || session.busyAtRest > BUSY_AT_REST_BUDGET)
+    (worst(appTaps) > WORST_TAP_BUDGET_MS || session.busyAtRest > BUSY_AT_REST_BUDGET)
   ) {
     console.error(`the worst tap is over ${WORST_TAP_BUDGET_MS} ms or the app is busy at rest`);
     process.exit(1);

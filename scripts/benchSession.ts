@@ -30,16 +30,31 @@ export const SESSION_FLOOR_HTML = `<!doctype html>
   </body>
 </html>`;
 
-/** Records every interaction's longest event (Event Timing) on the page, from its start. */
+/**
+ * Records every interaction's longest event (Event Timing) on the page, from its start, with the
+ * label of the tap made last before it started (`__tapLabels`, pushed by the session).
+ */
 const INTERACTIONS_SCRIPT = `
   window.__taps = new Map();
+  window.__tapLabels = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       if (!e.interactionId) continue;
-      window.__taps.set(e.interactionId, Math.max(window.__taps.get(e.interactionId) ?? 0, e.duration));
+      const made = window.__tapLabels.filter(([at]) => at <= e.startTime).pop();
+      const seen = window.__taps.get(e.interactionId);
+      window.__taps.set(e.interactionId, {
+        label: seen?.label ?? made?.[1] ?? '?',
+        ms: Math.max(seen?.ms ?? 0, e.duration),
+      });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 `;
+
+/** One interaction of a session: what was tapped and its longest event, ms. */
+export interface Tap {
+  label: string;
+  ms: number;
+}
 
 async function throttledContext(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
@@ -67,10 +82,10 @@ async function seed(page: Page, preferences: Record<string, string>): Promise<vo
   }, preferences);
 }
 
-async function tapDurations(page: Page): Promise<number[]> {
+async function tapDurations(page: Page): Promise<Tap[]> {
   // Event Timing reports an interaction once its frame is painted: give the last one a moment.
   await page.waitForTimeout(500);
-  return page.evaluate(() => [...(window as unknown as { __taps: Map<number, number> }).__taps.values()]);
+  return page.evaluate(() => [...(window as unknown as { __taps: Map<number, Tap> }).__taps.values()]);
 }
 
 /**
@@ -113,7 +128,7 @@ export async function loginScreenScripts(
 }
 
 export interface SessionFigures {
-  taps: number[];
+  taps: Tap[];
   /** Main-thread busy share at rest on the home dashboard, 0 to 1. */
   busyAtRest: number;
   /** From the tap on "Sell" until the frame after the map's first tile loaded is painted, ms (in the page). */
@@ -144,20 +159,26 @@ const FIRST_MAP_SCRIPT = `(() => {
   observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
 })()`;
 
-async function tap(target: Locator): Promise<void> {
+async function tap(page: Page, label: string, target: Locator): Promise<void> {
+  await target.waitFor({ timeout: 20_000 });
+  await page.evaluate((l) => {
+    (window as unknown as { __tapLabels: [number, string][] }).__tapLabels.push([performance.now(), l]);
+  }, label);
   await target.click({ timeout: 20_000 });
 }
 
 /**
- * A signed-in session against the fixture back end: the chooser's "Take a look around", the
- * shell's tabs round and round, the map from "Sell" and back, then a rest on the home dashboard.
+ * A signed-in session against the fixture back end: the chooser's "Take a look around", a rest on
+ * the home dashboard, the shell's tabs round and round, the map from "Sell", its PROCEED into the
+ * wizard's contact stage, then Next to the bike details and Back to the contact stage twice, and
+ * Back to the home dashboard.
  */
 export async function signedInSession(browser: Browser, appUrl: string): Promise<SessionFigures> {
   const { context, page } = await throttledContext(browser);
   try {
     await seed(page, { user_id_new: '4242', username_4242: 'Asha', PhoneNumber_4242: '9876543210' });
     await page.goto(appUrl);
-    await tap(page.getByRole('button', { name: 'Take a look around' }));
+    await tap(page, 'Take a look around', page.getByRole('button', { name: 'Take a look around' }));
     const bar = page.getByRole('navigation', { name: 'Main' });
     await bar.waitFor({ timeout: 30_000 });
     await page.getByText('Hello').first().waitFor({ timeout: 30_000 });
@@ -174,13 +195,13 @@ export async function signedInSession(browser: Browser, appUrl: string): Promise
 
     for (let round = 0; round < 3; round++) {
       for (const name of ['Offers', 'Orders', 'Account', 'Home']) {
-        await tap(bar.getByRole('button', { name }));
+        await tap(page, name, bar.getByRole('button', { name }));
         await page.waitForTimeout(400);
       }
     }
     await page.evaluate(FIRST_MAP_SCRIPT);
     const started = Date.now();
-    await tap(page.getByTestId('category-tile').filter({ hasText: 'Sell' }));
+    await tap(page, 'Sell', page.getByTestId('category-tile').filter({ hasText: 'Sell' }));
     await page.locator('.leaflet-tile-loaded').first().waitFor({ timeout: 30_000 });
     const firstMapOutsideMs = Date.now() - started;
     const firstMap = await page.waitForFunction(() => {
@@ -189,7 +210,21 @@ export async function signedInSession(browser: Browser, appUrl: string): Promise
     });
     const firstMapMs = (await firstMap.jsonValue()) as number;
     await page.waitForTimeout(400);
-    await tap(page.getByTestId('place-picker').getByRole('button', { name: 'Back' }));
+    await tap(page, 'PROCEED', page.getByRole('button', { name: 'PROCEED' }));
+    const stage = page.getByTestId('stage-title');
+    await stage.filter({ hasText: 'Contact Info' }).waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(400);
+    const wizardBack = page.getByTestId('lead-wizard').getByRole('button', { name: 'Back' }).first();
+    for (let round = 0; round < 2; round++) {
+      await tap(page, 'Next', page.getByRole('button', { name: 'Next' }));
+      await stage.filter({ hasText: 'Bike details' }).waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(400);
+      await tap(page, 'wizard Back', wizardBack);
+      await stage.filter({ hasText: 'Contact Info' }).waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(400);
+    }
+    await tap(page, 'wizard Back to home', wizardBack);
+    await bar.waitFor({ timeout: 30_000 });
     await page.waitForTimeout(400);
     return { taps: await tapDurations(page), busyAtRest, firstMapMs, firstMapOutsideMs };
   } finally {
@@ -198,12 +233,12 @@ export async function signedInSession(browser: Browser, appUrl: string): Promise
 }
 
 /** The same number of taps on the static floor page. */
-export async function floorSession(browser: Browser, floorUrl: string, count: number): Promise<number[]> {
+export async function floorSession(browser: Browser, floorUrl: string, count: number): Promise<Tap[]> {
   const { context, page } = await throttledContext(browser);
   try {
     await page.goto(floorUrl);
     for (let i = 0; i < count; i++) {
-      await tap(page.locator(i % 2 ? '#b' : '#a'));
+      await tap(page, i % 2 ? 'B' : 'A', page.locator(i % 2 ? '#b' : '#a'));
       await page.waitForTimeout(200);
     }
     return await tapDurations(page);
