@@ -1,10 +1,12 @@
 import { AppBar, Box, CircularProgress, Fab, IconButton, Toolbar, Typography } from '@mui/material';
+import { comparer } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { LottieView } from '../../core/animation/LottieView';
 import { assetUrl } from '../../core/assetUrl';
 import { useChangeNotifier } from '../../core/ChangeNotifier';
 import { useBackGuard, useRoute } from '../../core/navigation/RouteContext';
+import { useDrawnValue } from '../../core/navigation/useDrawnValue';
 import { useScreenState } from '../../core/navigation/useScreenState';
 import { screenUtil } from '../../core/ScreenUtil';
 import { BRAND_RED } from '../../core/theme';
@@ -19,12 +21,12 @@ import { QuotationStage } from '../stages/quotation/QuotationStage';
 import { SelfInspectionStage } from '../stages/selfInspection/SelfInspectionStage';
 import { SlotBookingStage } from '../stages/slotBooking/SlotBookingStage';
 import { TestRideStoresStage } from '../stages/testRideStores/TestRideStoresStage';
-import { LeadWizardState } from './LeadWizardState';
+import { LeadWizardState, stageProgress } from './LeadWizardState';
 import { Stage } from './stageTable';
 
 /** The stage the current stage name picks, handed its values and the frame's handlers. */
-const StageView = observer(function StageView({ state }: { state: LeadWizardState }) {
-  switch (state.stageName) {
+const StageView = observer(function StageView({ state, name }: { state: LeadWizardState; name: string }) {
+  switch (name) {
     case Stage.contactInfo:
       return <ContactInfoStage userId={state.userId} onDone={state.onContactDone} />;
     case Stage.newBike:
@@ -126,19 +128,53 @@ const StageView = observer(function StageView({ state }: { state: LeadWizardStat
   }
 });
 
+/** The stage as the card draws it: one a tap moved to is drawn after the tap's frame. */
+interface DrawnStage {
+  name: string;
+  number: number;
+  title: string;
+  nextTitle: string;
+  total: number;
+  isLast: boolean;
+}
+
+const readStage = (state: LeadWizardState): DrawnStage => ({
+  name: state.stageName,
+  number: state.stageNumber,
+  title: state.stageTitle,
+  nextTitle: state.nextTitle,
+  total: state.totalStages,
+  isLast: state.isLastStage,
+});
+
+/** The header and the stage, drawn together. */
+function StageCard({ state }: { state: LeadWizardState }) {
+  const stage = useDrawnValue(() => readStage(state), comparer.structural);
+  return (
+    <>
+      <StageHeader stage={stage} />
+      <Box sx={{ height: screenUtil.screenHeight * 0.028, flexShrink: 0 }} />
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <StageView key={stage.name} state={state} name={stage.name} />
+      </Box>
+    </>
+  );
+}
+
 /** The progress ring, the stage's title and, unless it is the last, what comes next. */
-const StageHeader = observer(function StageHeader({ state }: { state: LeadWizardState }) {
-  const ringLabel = `${Math.trunc(state.stageNumber)} of ${state.totalStages}`;
+function StageHeader({ stage }: { stage: DrawnStage }) {
+  const ringLabel = `${Math.trunc(stage.number)} of ${stage.total}`;
+  const progress = stageProgress(stage.number, stage.total);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
       <ProgressRing
-        value={state.progress}
+        value={progress}
         label={ringLabel}
         labelStyle={{ fontSize: 12, fontWeight: 600, lineHeight: 1.5, letterSpacing: '0.00938em' }}
         role="progressbar"
         aria-valuemin={0}
         aria-valuemax={100}
-        aria-valuenow={Math.round(state.progress * 100)}
+        aria-valuenow={Math.round(progress * 100)}
         aria-label={ringLabel}
       />
       <Box sx={{ width: screenUtil.screenWidth * 0.05, flexShrink: 0 }} />
@@ -148,9 +184,9 @@ const StageHeader = observer(function StageHeader({ state }: { state: LeadWizard
           data-testid="stage-title"
           sx={{ fontSize: 18, fontWeight: 700, color: '#333333', letterSpacing: '0.8px', m: 0 }}
         >
-          {state.stageTitle}
+          {stage.title}
         </Typography>
-        {!state.isLastStage && (
+        {!stage.isLast && (
           <Typography
             data-testid="next-title"
             sx={{
@@ -163,13 +199,13 @@ const StageHeader = observer(function StageHeader({ state }: { state: LeadWizard
               textOverflow: 'ellipsis',
             }}
           >
-            {`Next : ${state.nextTitle}`}
+            {`Next : ${stage.nextTitle}`}
           </Typography>
         )}
       </Box>
     </Box>
   );
-});
+}
 
 /** Over the page while a call runs. */
 export function buildBusyOverlay() {
@@ -258,11 +294,7 @@ export const LeadWizard = observer(function LeadWizard(props: LeadWizardOptions)
             flexDirection: 'column',
           }}
         >
-          <StageHeader state={state} />
-          <Box sx={{ height: screenUtil.screenHeight * 0.028, flexShrink: 0 }} />
-          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-            <StageView key={state.stageName} state={state} />
-          </Box>
+          <StageCard state={state} />
         </Box>
       </Box>
       {state.showProceedButton && (

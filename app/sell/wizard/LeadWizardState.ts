@@ -82,6 +82,11 @@ async function write(what: string, run: () => Promise<void>): Promise<void> {
  * the saved progress, the overlays and the back rules. Stages report through the handlers below
  * and never change the stage themselves.
  */
+/** The progress ring's share: stage number ÷ total, at most full. */
+export function stageProgress(stageNumber: number, totalStages: number): number {
+  return totalStages > 0 ? Math.min(1, Math.max(0, stageNumber / totalStages)) : 0;
+}
+
 export class LeadWizardState implements LeadData, LeadFields {
   // The stage.
   stageNumber = 1.0;
@@ -226,7 +231,7 @@ export class LeadWizardState implements LeadData, LeadFields {
 
   /** The progress ring's share: stage number ÷ total, at most full. */
   get progress(): number {
-    return this.totalStages > 0 ? Math.min(1, Math.max(0, this.stageNumber / this.totalStages)) : 0;
+    return stageProgress(this.stageNumber, this.totalStages);
   }
 
   get selfInspectionProgress(): SelfInspectionProgress {
