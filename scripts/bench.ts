@@ -37,13 +37,17 @@ const LOGIN_BUDGET_KB = 150;
 /** The worst tap of the signed-in session, and the main thread's busy share at rest. */
 const WORST_TAP_BUDGET_MS = 200;
 const BUSY_AT_REST_BUDGET = 0.05;
-/** The session's budgets are printed; `--check` holds them once the start-up and tap work has landed. */
+/** Whether `--check` holds the login screen's scripts to their budget. */
+const enforceLoginBudget = false;
+/** Whether `--check` holds the session's worst tap, its busy share at rest and My Orders' worst interaction. */
 const enforceSessionBudgets = false;
 /** How much the page's JavaScript heap may grow while it uploads a 100 MiB file. */
 const UPLOAD_HEAP_BUDGET_MB = 20;
 const UPLOAD_BYTES = 100 * 1_048_576;
 const root = join(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+/** Signed-in sessions: their figures are the medians over the sessions (one session is noisy). */
+const SESSIONS = Number(process.env.BENCH_SESSIONS ?? 3);
 const FLOOR_PATH = '/bench-floor.html';
 const dist = join(import.meta.dirname, '..', 'dist');
 
@@ -277,7 +281,7 @@ async function run(): Promise<void> {
   const floor: StartFigures[] = [];
   let upload: Awaited<ReturnType<typeof uploadHeapGrowth>>;
   let login: Awaited<ReturnType<typeof loginScreenScripts>>;
-  let session: SessionFigures;
+  const sessions: SessionFigures[] = [];
   let floorTaps: Tap[];
   let lists: ListsFigures;
   try {
@@ -294,17 +298,17 @@ async function run(): Promise<void> {
     const backend = startFixtureBackend();
     try {
       login = await loginScreenScripts(browser, appUrl, dist);
-      session = await signedInSession(browser, appUrl);
+      for (let i = 0; i < SESSIONS; i++) sessions.push(await signedInSession(browser, appUrl));
       floorTaps = await floorSession(
         browser,
         new URL(SESSION_FLOOR_PATH.slice(1), base).href,
-        session.taps.length,
+        sessions[0].taps.length,
       );
     } catch (error) {
       // The session figures are printed, not checked: a flow that fails is reported and the rest runs.
       console.error(`the signed-in session was not measured: ${String(error)}`);
       login = { kb: Number.NaN, count: 0 };
-      session = { taps: [], busyAtRest: 0, firstMapMs: Number.NaN, firstMapOutsideMs: Number.NaN };
+      sessions.length = 0;
       floorTaps = [];
     } finally {
       for (const s of backend) s.close();
@@ -331,35 +335,44 @@ async function run(): Promise<void> {
   console.log(
     `scripts before the login screen can be used: ${login.kb.toFixed(1)} KB gzipped (${login.count} scripts, budget ${LOGIN_BUDGET_KB} KB)`,
   );
-  console.log(`taps of a signed-in session, 4x CPU throttling (Event Timing, ${session.taps.length} taps):`);
-  const appTaps = session.taps.map((t) => t.ms);
+  const appTaps = sessions.flatMap((one) => one.taps.map((t) => t.ms));
   const floorMs = floorTaps.map((t) => t.ms);
-  for (const [label, taps] of [
-    ['app', appTaps],
-    ['floor', floorMs],
-  ] as const) {
-    console.log(
-      `  ${label.padEnd(6)} median ${median(taps).toFixed(0).padStart(4)} ms  worst ${worst(taps).toFixed(0).padStart(4)} ms  over 100 ms ${(over(taps) * 100).toFixed(0)} %`,
-    );
-  }
+  // A session's worst tap, as the median over the sessions (a single session's is mostly noise).
+  const sessionWorst = sessions.length
+    ? median(sessions.map((one) => worst(one.taps.map((t) => t.ms))))
+    : Number.NaN;
+  const busyAtRest = sessions.length ? median(sessions.map((one) => one.busyAtRest)) : Number.NaN;
+  console.log(
+    `taps of a signed-in session, 4x CPU throttling (Event Timing, ${sessions.length} sessions of ${sessions[0]?.taps.length ?? 0} taps):`,
+  );
+  console.log(
+    `  app    median ${median(appTaps).toFixed(0).padStart(4)} ms  worst ${sessionWorst.toFixed(0).padStart(4)} ms (median over the sessions; of all ${worst(appTaps).toFixed(0)} ms)  over 100 ms ${(over(appTaps) * 100).toFixed(0)} %`,
+  );
+  console.log(
+    `  floor  median ${median(floorMs).toFixed(0).padStart(4)} ms  worst ${worst(floorMs).toFixed(0).padStart(4)} ms  over 100 ms ${(over(floorMs) * 100).toFixed(0)} %`,
+  );
   console.log(`  ratio of the medians ${(median(appTaps) / Math.max(1, median(floorMs))).toFixed(2)}`);
-  console.log(`  each tap: ${session.taps.map((t) => `${t.label} ${t.ms.toFixed(0)}`).join(', ')}`);
+  for (const one of sessions)
+    console.log(`  each tap: ${one.taps.map((t) => `${t.label} ${t.ms.toFixed(0)}`).join(', ')}`);
   console.log(
-    `main thread busy at rest on the home dashboard (5 s): ${(session.busyAtRest * 100).toFixed(1)} % (budget ${BUSY_AT_REST_BUDGET * 100} %); floor 0 %`,
+    `main thread busy at rest on the home dashboard (5 s): ${(busyAtRest * 100).toFixed(1)} % (budget ${BUSY_AT_REST_BUDGET * 100} %; ${sessions.map((one) => (one.busyAtRest * 100).toFixed(1)).join(', ')}); floor 0 %`,
   );
+  const maps = sessions.map((one) => one.firstMapMs);
   console.log(
-    `first map opening until its tiles show: ${session.firstMapMs.toFixed(0)} ms from the tap (Playwright's click to its locator: ${session.firstMapOutsideMs.toFixed(0)} ms)`,
+    `first map opening until its tiles show: ${median(maps).toFixed(0)} ms from the tap (${maps.map((m) => m.toFixed(0)).join(', ')}; Playwright's click to its locator: ${median(sessions.map((one) => one.firstMapOutsideMs)).toFixed(0)} ms)`,
   );
-  if (check && enforceSessionBudgets && login.kb > LOGIN_BUDGET_KB) {
+  if (check && enforceLoginBudget && !(login.kb <= LOGIN_BUDGET_KB)) {
     console.error(`the login screen's scripts exceed ${LOGIN_BUDGET_KB} KB`);
     process.exit(1);
   }
   if (
     check &&
     enforceSessionBudgets &&
-    (worst(appTaps) > WORST_TAP_BUDGET_MS || session.busyAtRest > BUSY_AT_REST_BUDGET)
+    !(sessionWorst <= WORST_TAP_BUDGET_MS && busyAtRest <= BUSY_AT_REST_BUDGET)
   ) {
-    console.error(`the worst tap is over ${WORST_TAP_BUDGET_MS} ms or the app is busy at rest`);
+    console.error(
+      `the worst tap is over ${WORST_TAP_BUDGET_MS} ms, the app is busy at rest or the session failed`,
+    );
     process.exit(1);
   }
   console.log(
