@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppSizes } from '../core/AppSizes';
+import { useDrawnValue } from '../core/navigation/useDrawnValue';
 import { useScreenState } from '../core/navigation/useScreenState';
 import type { CustomerOrder } from '../home/models/CustomerOrder';
 import { ListSkeleton } from '../kit/ListSkeleton';
@@ -71,8 +72,10 @@ function TabPage<T>({
 
 const byIndex = (_: unknown, index: number) => index;
 
+/** The tab's page as drawn: one a tap picked is drawn after the tap's frame. */
 const CurrentTab = observer(function CurrentTab({ state }: { state: MyOrdersPageState }) {
-  switch (state.currentTab) {
+  const tab = useDrawnValue(() => state.currentTab);
+  switch (tab) {
     case OrdersTab.sold:
       return (
         <TabPage<CustomerOrder>
