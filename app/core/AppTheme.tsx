@@ -1,8 +1,9 @@
 import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/600.css';
 import '@fontsource/montserrat/700.css';
-import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
+import { CssBaseline, GlobalStyles } from '@mui/material';
 import { createTheme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import type { ReactNode } from 'react';
 import { RippleWarmUp } from './RippleWarmUp';
 import { BRAND_RED, FONT_FAMILY } from './theme';
@@ -12,7 +13,7 @@ import { BRAND_RED, FONT_FAMILY } from './theme';
  * shape. There is no dark theme, so a phone in dark mode shows this one too.
  */
 export function createAppTheme() {
-  return createTheme({
+  const theme = createTheme({
     palette: {
       mode: 'light',
       primary: { main: BRAND_RED, light: BRAND_RED, dark: BRAND_RED, contrastText: '#FFFFFF' },
@@ -20,6 +21,9 @@ export function createAppTheme() {
     },
     typography: { fontFamily: FONT_FAMILY },
   });
+  // Without CSS variables (`vars` null), so the plain theme provider serves and the library's
+  // colour-scheme provider is never loaded.
+  return { ...theme, vars: null };
 }
 
 let theme: ReturnType<typeof createAppTheme> | undefined;

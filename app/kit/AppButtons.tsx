@@ -1,9 +1,39 @@
-import { Button } from '@mui/material';
+import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactElement } from 'react';
 import { AppFontWeight, type BtnColor, FontColor } from '../core/AppEnums';
 import { AppTextStyles } from '../core/AppTextStyles';
+import { BRAND_RED, FONT_FAMILY } from '../core/theme';
 import { AppButton } from './AppButton';
 import { PrimaryButton } from './PrimaryButton';
+
+const EASING = '250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms';
+
+/** The library's text button, in the theme's red, without its upper case. */
+const TEXT_BUTTON = {
+  '--variant-textColor': BRAND_RED,
+  '--variant-outlinedColor': BRAND_RED,
+  '--variant-outlinedBorder': 'rgba(218, 33, 40, 0.5)',
+  '--variant-containedColor': '#FFFFFF',
+  '--variant-containedBg': BRAND_RED,
+  fontFamily: FONT_FAMILY,
+  fontWeight: 500,
+  fontSize: '0.875rem',
+  lineHeight: 1.75,
+  textTransform: 'none',
+  minWidth: 64,
+  padding: '6px 8px',
+  border: 0,
+  borderRadius: '4px',
+  color: 'var(--variant-textColor)',
+  backgroundColor: 'var(--variant-textBg)',
+  transition: `background-color ${EASING},box-shadow ${EASING},border-color ${EASING}`,
+  '&:hover': { textDecoration: 'none' },
+  '&.Mui-disabled': { color: 'rgba(0, 0, 0, 0.26)' },
+  '@media (hover: hover)': { '&:hover': { '--variant-textBg': 'rgba(218, 33, 40, 0.04)' } },
+} as const;
+
+const TEXT_BUTTON_CLASSES =
+  'MuiButton-root MuiButton-text MuiButton-textPrimary MuiButton-sizeMedium MuiButton-textSizeMedium MuiButton-colorPrimary';
 
 const BUTTON_COLORS: Record<number, string> = {
   0: '#DA2128',
@@ -74,13 +104,19 @@ export class AppButtons {
   /** A flat "Back" text button. */
   static backTextButton(onPressed: () => void): ReactElement {
     return (
-      <Button variant="text" onClick={onPressed} sx={{ textTransform: 'none' }}>
+      <ButtonBase
+        className={TEXT_BUTTON_CLASSES}
+        focusRipple
+        focusVisibleClassName="MuiButton-focusVisible"
+        onClick={onPressed}
+        sx={TEXT_BUTTON}
+      >
         <span
           style={AppTextStyles.textStyle({ fontColor: FontColor.primary, fontWeight: AppFontWeight.normal })}
         >
           Back
         </span>
-      </Button>
+      </ButtonBase>
     );
   }
 }
