@@ -4,7 +4,8 @@ import type { CSSProperties } from 'react';
 import { AppFontWeight, FontColor } from '../core/AppEnums';
 import { AppSizes } from '../core/AppSizes';
 import { AppTextStyles } from '../core/AppTextStyles';
-import { BRAND_RED, FONT_FAMILY } from '../core/theme';
+import { BRAND_RED } from '../core/theme';
+import { BUTTON_LOOK } from './buttonLook';
 import { FixedSizeBox } from './FixedSizeBox';
 
 export interface AppButtonProps {
@@ -22,29 +23,12 @@ export interface AppButtonProps {
 }
 
 const SHADOW = '0 6px 10px rgba(56, 4, 82, 0.3), 0 2px 20px rgba(56, 4, 82, 0.3)';
-const EASING = '250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms';
-
 /** The library's contained button classes, kept so the element reads as it always has. */
 const CLASSES =
   'MuiButton-root MuiButton-contained MuiButton-containedPrimary MuiButton-sizeMedium MuiButton-containedSizeMedium MuiButton-colorPrimary';
 
 /** The contained button's own look under the app's (the label's and the fill's win in every state). */
-const BASE = {
-  '--variant-textColor': BRAND_RED,
-  '--variant-outlinedColor': BRAND_RED,
-  '--variant-outlinedBorder': 'rgba(218, 33, 40, 0.5)',
-  '--variant-containedColor': '#FFFFFF',
-  '--variant-containedBg': BRAND_RED,
-  fontFamily: FONT_FAMILY,
-  fontWeight: 500,
-  fontSize: '0.875rem',
-  lineHeight: 1.75,
-  padding: '6px 16px',
-  color: 'var(--variant-containedColor)',
-  transition: `background-color ${EASING},box-shadow ${EASING},border-color ${EASING}`,
-  '&:hover': { textDecoration: 'none' },
-  '&.Mui-disabled': { color: 'rgba(0, 0, 0, 0.26)' },
-};
+const BASE = { ...BUTTON_LOOK, padding: '6px 16px', color: 'var(--variant-containedColor)' };
 
 /**
  * The app's raised, rounded button. It looks the same in every state; without an action it does

@@ -2,23 +2,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactElement } from 'react';
 import { AppFontWeight, type BtnColor, FontColor } from '../core/AppEnums';
 import { AppTextStyles } from '../core/AppTextStyles';
-import { BRAND_RED, FONT_FAMILY } from '../core/theme';
 import { AppButton } from './AppButton';
+import { BUTTON_LOOK } from './buttonLook';
 import { PrimaryButton } from './PrimaryButton';
-
-const EASING = '250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms';
 
 /** The library's text button, in the theme's red, without its upper case. */
 const TEXT_BUTTON = {
-  '--variant-textColor': BRAND_RED,
-  '--variant-outlinedColor': BRAND_RED,
-  '--variant-outlinedBorder': 'rgba(218, 33, 40, 0.5)',
-  '--variant-containedColor': '#FFFFFF',
-  '--variant-containedBg': BRAND_RED,
-  fontFamily: FONT_FAMILY,
-  fontWeight: 500,
-  fontSize: '0.875rem',
-  lineHeight: 1.75,
+  ...BUTTON_LOOK,
   textTransform: 'none',
   minWidth: 64,
   padding: '6px 8px',
@@ -26,9 +16,6 @@ const TEXT_BUTTON = {
   borderRadius: '4px',
   color: 'var(--variant-textColor)',
   backgroundColor: 'var(--variant-textBg)',
-  transition: `background-color ${EASING},box-shadow ${EASING},border-color ${EASING}`,
-  '&:hover': { textDecoration: 'none' },
-  '&.Mui-disabled': { color: 'rgba(0, 0, 0, 0.26)' },
   '@media (hover: hover)': { '&:hover': { '--variant-textBg': 'rgba(218, 33, 40, 0.04)' } },
 } as const;
 
