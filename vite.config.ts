@@ -7,6 +7,7 @@ import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { releaseSettingProblems } from './app/base/releaseSettings.ts';
 import { startupChunkGroups, startupChunksCheck } from './scripts/startupChunks.ts';
+import { themeWithoutCssVariables } from './scripts/themeWithoutCssVariables.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -80,6 +81,7 @@ export default defineConfig({
     mobxProductionBundle(),
     releaseSettingsCheck(),
     startupChunksCheck(),
+    themeWithoutCssVariables(),
   ],
   base: './',
   resolve: {
