@@ -1,10 +1,10 @@
 import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/600.css';
 import '@fontsource/montserrat/700.css';
-import { CssBaseline, GlobalStyles } from '@mui/material';
 import { createTheme } from '@mui/material/styles';
 import { ThemeProvider } from '@mui/system';
 import type { ReactNode } from 'react';
+import './baseline.css';
 import { RippleWarmUp } from './RippleWarmUp';
 import { BRAND_RED, FONT_FAMILY } from './theme';
 
@@ -35,17 +35,13 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
 }
 
 /**
- * The component library's page-wide baseline, in the app's theme (its body font is the app's).
- * Buttons and form controls take the font of their text around them, not the browser's own.
+ * The page-wide baseline (baseline.css, which comes with this module) and, in the app's theme, the
+ * ripple's warm-up.
  */
 export function AppBaseline() {
   theme ??= createAppTheme();
   return (
     <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <GlobalStyles
-        styles={{ 'button, input, select, textarea': { font: 'inherit', letterSpacing: 'inherit' } }}
-      />
       <RippleWarmUp />
     </ThemeProvider>
   );
