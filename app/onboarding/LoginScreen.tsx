@@ -1,4 +1,3 @@
-import { Box, Checkbox, InputAdornment, Link, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { AppSettings } from '../base/AppSettings';
 import { AppFontWeight, FontColor } from '../core/AppEnums';
@@ -12,8 +11,9 @@ import { AppButtons } from '../kit/AppButtons';
 import { AppTextField, FIELD_FOCUS_COLOR } from '../kit/AppTextField';
 import { openWebPage } from '../web/routes';
 import { LoginScreenState, MOBILE_LENGTH } from './LoginScreenState';
+import { TermsCheckbox } from './TermsCheckbox';
+import './loginScreen.css';
 
-const LINK_COLOUR = '#2F84B9';
 /** NEXT while the number or the terms are missing: 0xFFA0A0A0 at 60 %. */
 const NEXT_GREY = 'rgba(160, 160, 160, 0.6)';
 
@@ -22,39 +22,18 @@ export const LoginScreen = observer(function LoginScreen() {
   const route = useRoute();
   const state = useScreenState(() => new LoginScreenState(route));
   return (
-    <Box
-      data-testid="login-screen"
-      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: BRAND_RED, minHeight: '100%' }}
-    >
-      <Box
-        component="img"
-        src={assetUrl('images/sell_yourbike_image.svg')}
-        alt=""
-        sx={{ height: '65%', maxHeight: '65vh', objectFit: 'contain', objectPosition: 'top', flexShrink: 1 }}
-      />
-      <Box
-        component="form"
+    <div data-testid="login-screen" className="login-screen">
+      <img className="login-picture" src={assetUrl('images/sell_yourbike_image.svg')} alt="" />
+      <form
+        className="login-form"
         noValidate
         onSubmit={(e) => {
           e.preventDefault();
           state.onNext();
         }}
-        sx={{
-          mt: 'auto',
-          bgcolor: '#fff',
-          borderRadius: '20px 20px 0 0',
-          px: 3,
-          pt: 3,
-          pb: 4,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 2,
-        }}
       >
-        <Typography component="h1" sx={{ color: BRAND_RED, fontSize: 24, fontWeight: 700 }}>
-          Get started with Tarvo
-        </Typography>
-        <Box>
+        <h1 className="login-title">Get started with Tarvo</h1>
+        <div>
           <AppTextField
             label="Enter your mobile no."
             keyboard="phone"
@@ -67,12 +46,13 @@ export const LoginScreen = observer(function LoginScreen() {
               htmlInput: { autoComplete: 'tel-national' },
               input: {
                 startAdornment: (
-                  <InputAdornment position="start" sx={{ color: FIELD_FOCUS_COLOR, mr: 0.5 }}>
+                  <div className="login-phone-prefix">
+                    <span className="notranslate" aria-hidden="true">
+                      {'\u200B'}
+                    </span>
                     <PhoneIcon />
-                    <Box component="span" sx={{ ml: 0.5, color: FIELD_FOCUS_COLOR, fontSize: 14 }}>
-                      +91{' '}
-                    </Box>
-                  </InputAdornment>
+                    <span className="login-phone-code">+91 </span>
+                  </div>
                 ),
               },
             }}
@@ -85,31 +65,26 @@ export const LoginScreen = observer(function LoginScreen() {
             }}
           />
           {state.hasSpecialCharacters && (
-            <Typography sx={{ mt: 0.5, fontSize: 12, color: BRAND_RED }}>
-              Note: Please don't enter special characters
-            </Typography>
+            <p className="login-note">Note: Please don't enter special characters</p>
           )}
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', fontSize: 12 }}>
-          <Checkbox
+        </div>
+        <div className="login-terms">
+          <TermsCheckbox
             checked={state.termsAccepted}
-            onChange={(e) => state.setTermsAccepted(e.target.checked)}
-            slotProps={{ input: { 'aria-label': 'Accept the privacy policy and terms' } }}
-            // A 40 x 40 hit area around the same 24 px box, in the same place.
-            sx={{ p: 1, m: '-4px', mr: 0, color: 'grey.500', '&.Mui-checked': { color: BRAND_RED } }}
+            onChange={(checked) => state.setTermsAccepted(checked)}
           />
-          <Typography component="span" sx={{ fontSize: 12 }}>
+          <span className="login-terms-text">
             {'I accept the '}
-            <PageLink label="Privacy Policy" url={AppSettings.privacyPolicyUrl} hitArea={HIT_AREA_ABOVE} />
+            <PageLink label="Privacy Policy" url={AppSettings.privacyPolicyUrl} reach="reaches-up" />
             {', '}
-            <PageLink label="Terms & Conditions" url={AppSettings.termsOfUseUrl} hitArea={HIT_AREA_BELOW} />
-          </Typography>
-        </Box>
-        <Box sx={{ height: 45, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <PageLink label="Terms & Conditions" url={AppSettings.termsOfUseUrl} reach="reaches-down" />
+          </span>
+        </div>
+        <div className="login-next">
           {state.requesting ? (
-            <Box data-testid="otp-requesting" role="progressbar" aria-label="Sending the OTP">
+            <div data-testid="otp-requesting" role="progressbar" aria-label="Sending the OTP">
               <LottieView src={assetUrl('images/circles-menu.json')} width={90} height={45} />
-            </Box>
+            </div>
           ) : (
             AppButtons.primaryButton(() => state.onNext(), 'NEXT', {
               height: 45,
@@ -122,36 +97,29 @@ export const LoginScreen = observer(function LoginScreen() {
               }),
             })
           )}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </form>
+    </div>
   );
 });
 
 /**
- * A link in a line of text, 40 px high to the touch, its line as it was. Where the line wraps, the
- * first link's area reaches up and the second's down, so that neither covers the other.
+ * A link in a line of text (loginScreen.css): where the line wraps, the first link's touch area
+ * reaches up and the second's down.
  */
-const HIT_AREA_ABOVE = { display: 'inline-block', lineHeight: '16px', pt: '24px', mt: '-24px' } as const;
-const HIT_AREA_BELOW = { display: 'inline-block', lineHeight: '16px', pb: '24px', mb: '-24px' } as const;
-
-function PageLink({ label, url, hitArea }: { label: string; url: string; hitArea: object }) {
+function PageLink({
+  label,
+  url,
+  reach,
+}: {
+  label: string;
+  url: string;
+  reach: 'reaches-up' | 'reaches-down';
+}) {
   return (
-    <Link
-      component="button"
-      type="button"
-      onClick={() => void openWebPage(url)}
-      sx={{
-        color: LINK_COLOUR,
-        fontSize: 12,
-        fontWeight: 700,
-        textDecorationColor: LINK_COLOUR,
-        verticalAlign: 'baseline',
-        ...hitArea,
-      }}
-    >
+    <button type="button" className={`login-link ${reach}`} onClick={() => void openWebPage(url)}>
       {label}
-    </Link>
+    </button>
   );
 }
 
