@@ -1,5 +1,3 @@
-import { isValid, parseISO } from 'date-fns';
-
 /** A reply that is not the JSON the app expects. */
 export class DecodeError extends Error {
   constructor(message: string) {
@@ -60,15 +58,6 @@ export function optInt(o: JsonObject, key: string): number | undefined {
   const v = optNumber(o, key);
   if (v !== undefined && !Number.isInteger(v)) throw new DecodeError(`${key} is not an integer`);
   return v;
-}
-
-/** An ISO 8601 date-time under `key`, undefined when absent; a text that is none is a DecodeError. */
-export function optDateTime(o: JsonObject, key: string): Date | undefined {
-  const text = optString(o, key);
-  if (text === undefined) return undefined;
-  const date = parseISO(text);
-  if (!isValid(date)) throw new DecodeError(`${key} is not a date-time`);
-  return date;
 }
 
 export function optObject<T>(o: JsonObject, key: string, read: (json: unknown) => T): T | undefined {

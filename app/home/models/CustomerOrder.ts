@@ -1,5 +1,6 @@
 import { formatISO, isValid, parseISO } from 'date-fns';
-import { asObject, compact, type JsonObject, optDateTime, optString } from '../../core/json';
+import { asObject, compact, type JsonObject, optString } from '../../core/json';
+import { optDateTime } from '../../core/jsonDateTime';
 
 /** One sold or exchanged order of the customer (the home reply and the sold-orders list). */
 export interface CustomerOrder {

@@ -1,12 +1,5 @@
-import {
-  asObject,
-  DecodeError,
-  type JsonObject,
-  optBool,
-  optDateTime,
-  optList,
-  optString,
-} from '../../core/json';
+import { asObject, DecodeError, type JsonObject, optBool, optList, optString } from '../../core/json';
+import { optDateTime } from '../../core/jsonDateTime';
 import { readServiceCoupon, type ServiceCoupon } from '../../service/models/ServiceCoupon';
 
 /** One sold or exchanged bike's order (the order details reply's `sellOrderdata`). */

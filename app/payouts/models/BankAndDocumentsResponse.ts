@@ -4,10 +4,10 @@ import {
   type JsonObject,
   type JsonValue,
   optBool,
-  optDateTime,
   optList,
   optString,
 } from '../../core/json';
+import { optDateTime } from '../../core/jsonDateTime';
 import { parseJsonText } from '../../core/parseJsonText';
 import { required } from './required';
 

@@ -1,5 +1,6 @@
 import { formatISO } from 'date-fns';
-import { asObject, type JsonObject, optBool, optDateTime, optString } from '../../core/json';
+import { asObject, type JsonObject, optBool, optString } from '../../core/json';
+import { optDateTime } from '../../core/jsonDateTime';
 
 /** The reply of "corporate/toCheckForServiceAvailability/{userId}"; every field may be absent. */
 export interface ServiceAvailabilityResponse {
