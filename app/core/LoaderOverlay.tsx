@@ -1,9 +1,9 @@
-import { CircularProgress } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { FontColor, FontSize, LoadingState } from './AppEnums';
 import { AppTextStyles } from './AppTextStyles';
 import { AnimationView } from './animation/AnimationView';
 import type { LoadingController } from './LoadingController';
+import './loaderOverlay.css';
 
 const PHASES: Record<LoadingState, { text: string; animation?: string }> = {
   [LoadingState.defaultLoading]: { text: 'Loading' },
@@ -34,7 +34,11 @@ export const LoaderOverlay = observer(function LoaderOverlay({ store }: { store:
           <AnimationView name={phase.animation} width={70} />
         </div>
       ) : (
-        <CircularProgress thickness={4.4} aria-label="Loading" />
+        <span className="loader-ring" role="progressbar" aria-label="Loading">
+          <svg viewBox="22 22 44 44" aria-hidden="true">
+            <circle cx={44} cy={44} r={19.8} fill="none" strokeWidth={4.4} />
+          </svg>
+        </span>
       )}
       <div style={{ height: 20 }} />
       <span style={AppTextStyles.textStyle({ fontSize: FontSize.medium, fontColor: FontColor.white })}>

@@ -9,7 +9,7 @@ import { objectRegistry } from './ObjectRegistry';
 import { observableStore, storeText } from './observableStore';
 import { preloadableView } from './preloadableView';
 
-// The overlay's progress ring comes from the component library, which the first screen does not load.
+// The overlay loads with the screens' code, which the first screen does not need.
 const LoaderOverlay = preloadableView(() => import('./LoaderOverlay').then((m) => m.LoaderOverlay));
 
 /**
