@@ -38,7 +38,7 @@ const LOGIN_BUDGET_KB = 150;
 const WORST_TAP_BUDGET_MS = 200;
 const BUSY_AT_REST_BUDGET = 0.05;
 /** Whether `--check` holds the login screen's scripts to their budget. */
-const enforceLoginBudget = false;
+const enforceLoginBudget = true;
 /** Whether `--check` holds the session's worst tap, its busy share at rest and My Orders' worst interaction. */
 const enforceSessionBudgets = false;
 /** How much the page's JavaScript heap may grow while it uploads a 100 MiB file. */
