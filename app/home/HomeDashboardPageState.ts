@@ -202,7 +202,7 @@ export class HomeDashboardPageState {
     }
     const reply = result.value;
     this.applyHomeInfo(reply);
-    prefetchHomeWays();
+    prefetchHomeWays({ noSavedPlace: this.noSavedPlace });
     if (this.offeredBike) this.showOfferSheet();
     void this.decideUpdateBanner();
     if (bottomSheetShown) return;

@@ -226,7 +226,11 @@ const prefetchedTiles: HTMLImageElement[] = [];
 export function leafletPlacePicker(deps: MapServices): PlacePickerRenderer {
   const render: PlacePickerRenderer = (props) => <LeafletPlacePicker {...props} deps={deps} />;
   render.prefetch = (at, size) => {
-    const tiles = firstTileUrls(deps.tileUrl, at, PLACE_ZOOM, size).map((url) => {
+    const urls = firstTileUrls(deps.tileUrl, at, PLACE_ZOOM, size);
+    // The tiles fetched from the dashboard, before the page opened, are the ones it asks for again.
+    if (urls.length === prefetchedTiles.length && urls.every((url, i) => prefetchedTiles[i].src === url))
+      return;
+    const tiles = urls.map((url) => {
       const tile = new Image();
       tile.src = url;
       return tile;

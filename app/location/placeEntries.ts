@@ -48,7 +48,8 @@ export interface PickerSettings {
   showMyPositionButton: boolean;
 }
 
-const DEFAULT_POSITION: LatLng = { lat: DEFAULT_LATITUDE, lng: DEFAULT_LONGITUDE };
+/** Where a map opened for a new place starts. */
+export const DEFAULT_POSITION: LatLng = { lat: DEFAULT_LATITUDE, lng: DEFAULT_LONGITUDE };
 
 /** What the map picker is given for an entry. */
 export function pickerSettings(entry: PlaceEntry): PickerSettings {

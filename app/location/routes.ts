@@ -1,7 +1,8 @@
 import { whenIdle } from '../core/navigation/ScreenViews';
+import { screenUtil } from '../core/ScreenUtil';
 import type { DiyPendingLead } from '../sell/models/DiyPendingLead';
 import { locationScreens, openPlacePicking } from './locationScreens';
-import type { HomePlaceWay, PlaceEntry } from './placeEntries';
+import { DEFAULT_POSITION, type HomePlaceWay, type PlaceEntry } from './placeEntries';
 import { loadPlacePicker } from './placePicker';
 import type { PlaceDetails } from './placeReading';
 
@@ -58,8 +59,23 @@ export function openPendingLeadPlacePicking(userId: string, pendingLead: DiyPend
   return openPlacePicking({ kind: 'pendingLead', userId, pendingLead });
 }
 
-/** Fetches the map page's code and the map's own in the background once the browser is idle. */
-export function prefetchPlacePicking(): void {
+/**
+ * Fetches the map page's code and the map's own in the background once the browser is idle; with
+ * `firstTiles`, then the tiles that a map at the default place shows first, on a page the size of
+ * the app's.
+ */
+export function prefetchPlacePicking({ firstTiles = false }: { firstTiles?: boolean } = {}): void {
   locationScreens.prefetch('PlacePickingPage');
-  whenIdle(() => void loadPlacePicker().catch(() => undefined));
+  whenIdle(() => {
+    loadPlacePicker().then(
+      (render) => {
+        if (!firstTiles) return;
+        render.prefetch?.(DEFAULT_POSITION, {
+          width: screenUtil.screenWidth,
+          height: screenUtil.screenHeight,
+        });
+      },
+      () => undefined,
+    );
+  });
 }

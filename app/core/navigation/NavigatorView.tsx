@@ -139,7 +139,9 @@ function RouteLayer({
   // The entering animation plays once; afterwards the page carries no animation, so that a later
   // phase's end does not start it again.
   const [entered, setEntered] = useState(false);
+  const layer = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => route.setCovered(hidden), [route, hidden]);
+  useLayoutEffect(() => (hidden ? pauseAnimationsUnder(layer.current) : undefined), [hidden]);
   const content: ReactNode = (
     <RouteContext.Provider value={route}>
       {/* A screen that fails to render is reported and stands alone: back and pop still work. */}
@@ -151,6 +153,7 @@ function RouteLayer({
   if (route.kind === 'page') {
     return (
       <div
+        ref={layer}
         className={`route-page ${pageClass(route, phase ?? (entered ? undefined : 'enter'))}`}
         data-route-id={route.id}
         data-phase={phase}
@@ -168,6 +171,7 @@ function RouteLayer({
   const barrierTap = route.kind !== 'loader' && route.barrierDismissible ? onBarrierTap : undefined;
   return (
     <div
+      ref={layer}
       className={`route-modal route-${route.kind}`}
       data-route-id={route.id}
       data-covered={hidden || undefined}
@@ -180,6 +184,24 @@ function RouteLayer({
       </div>
     </div>
   );
+}
+
+/**
+ * Pauses the CSS animations running under `element` when its route is covered (navigation.css
+ * pauses the looping ones that start later); answers how to play them on.
+ */
+function pauseAnimationsUnder(element: HTMLElement | null): (() => void) | undefined {
+  const running = element
+    ?.getAnimations?.({ subtree: true })
+    .filter(
+      (animation) =>
+        animation.playState === 'running' && (animation.effect as KeyframeEffect | null)?.target !== element,
+    );
+  if (!running?.length) return undefined;
+  for (const animation of running) animation.pause();
+  return () => {
+    for (const animation of running) if (animation.playState === 'paused') animation.play();
+  };
 }
 
 function pageClass(route: Route, phase: PagePhase | undefined): string {
