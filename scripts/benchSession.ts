@@ -88,9 +88,20 @@ async function tapDurations(page: Page): Promise<Tap[]> {
   return page.evaluate(() => [...(window as unknown as { __taps: Map<number, Tap> }).__taps.values()]);
 }
 
+/** Notes in the page the moment the login screen's number field is first in the document. */
+const LOGIN_FIELD_SCRIPT = `
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="login-screen"] input')) return;
+    window.__loginFieldAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+`;
+
 /**
  * The gzipped size of every script the browser fetched from a fresh start (cache disabled) until the
- * login screen's number field takes input, in KB, and how many scripts that was.
+ * login screen's number field takes input, in KB, and how many scripts that was. A script counts
+ * when its fetch began before the field was in the page: the later stage, which begins once the
+ * screen has painted, is not counted however soon the wait for the field notices it.
  */
 export async function loginScreenScripts(
   browser: Browser,
@@ -107,8 +118,21 @@ export async function loginScreenScripts(
       if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
     });
     await seed(page, { OnBoardingSkipped: 'true' });
+    await page.addInitScript(LOGIN_FIELD_SCRIPT);
     await page.goto(appUrl);
     await page.getByTestId('login-screen').getByRole('textbox').first().waitFor({ timeout: 30_000 });
+    // Every fetch begun by then has its timing entry once it has ended.
+    await page.waitForLoadState('networkidle');
+    const before = new Set(
+      await page.evaluate(() => {
+        const at = (window as { __loginFieldAt?: number }).__loginFieldAt ?? Number.POSITIVE_INFINITY;
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= at)
+          .map((entry) => new URL(entry.name).pathname);
+      }),
+    );
+    for (const path of scripts) if (!before.has(path)) scripts.delete(path);
     const inline = [
       ...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(
         /<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g,
