@@ -3,11 +3,9 @@
  * and the value's name, so that stores print them as such ("LoadingState.defaultLoading").
  */
 
-/** The loader's phase. */
-export enum LoadingState {
-  defaultLoading = 'LoadingState.defaultLoading',
-  fileUploading = 'LoadingState.fileUploading',
-}
+import { LoadingState } from './LoadingState';
+
+export { LoadingState };
 
 /** The steps of the vehicle picker. */
 export enum MMVStage {

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { createElement } from 'react';
 import { logDebug } from '../base/logDebug';
-import { LoadingState } from './AppEnums';
+import { LoadingState } from './LoadingState';
 import { appNavigator } from './navigation/appNavigator';
 import type { Navigator } from './navigation/Navigator';
 import { Route } from './navigation/Route';
