@@ -3,10 +3,13 @@ import '@fontsource/montserrat/600.css';
 import '@fontsource/montserrat/700.css';
 import { createTheme } from '@mui/material/styles';
 import { ThemeProvider } from '@mui/system';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import './baseline.css';
-import { RippleWarmUp } from './RippleWarmUp';
+import { installTapRipple } from './tapRipple';
 import { BRAND_RED, FONT_FAMILY } from './theme';
+
+/** Marks the library's buttons for the press ripple (an attribute the props' type does not name). */
+const RIPPLE_MARK = { 'data-ripple': '' } as object;
 
 /**
  * The app's one theme: the brand red as primary, ProximaNova with a bundled fallback of similar
@@ -20,6 +23,8 @@ export function createAppTheme() {
       divider: 'rgba(51, 51, 51, 0.1)',
     },
     typography: { fontFamily: FONT_FAMILY },
+    // A press's ripple is drawn without rendering (tapRipple.ts); focus and key ripples stay.
+    components: { MuiButtonBase: { defaultProps: { disableTouchRipple: true, ...RIPPLE_MARK } } },
   });
   // Without CSS variables (`vars` null), so the plain theme provider serves and the library's
   // colour-scheme provider is never loaded.
@@ -34,15 +39,8 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
 
-/**
- * The page-wide baseline (baseline.css, which comes with this module) and, in the app's theme, the
- * ripple's warm-up.
- */
+/** The page-wide baseline (baseline.css, which comes with this module) and the press ripple. */
 export function AppBaseline() {
-  theme ??= createAppTheme();
-  return (
-    <ThemeProvider theme={theme}>
-      <RippleWarmUp />
-    </ThemeProvider>
-  );
+  useEffect(() => installTapRipple(), []);
+  return null;
 }

@@ -1,4 +1,3 @@
-import { ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { memo, Suspense, useCallback } from 'react';
 import { assetUrl } from '../core/assetUrl';
@@ -36,7 +35,7 @@ function TabPage({ page, state }: { page: LandingPage; state: LandingScreenState
   }
 }
 
-/** One item of the bottom bar: its icon and label, red while its tab shows. */
+/** One item of the bottom bar: its icon and label, red while its tab shows; a plain button styled once. */
 const LandingBarItem = memo(function LandingBarItem({
   item,
   selected,
@@ -47,8 +46,10 @@ const LandingBarItem = memo(function LandingBarItem({
   onSelect: (tab: LandingTab) => void;
 }) {
   return (
-    <ButtonBase
+    <button
+      type="button"
       className="landing-bar-item"
+      data-ripple=""
       aria-current={selected ? 'page' : undefined}
       onClick={() => onSelect(item.tab)}
     >
@@ -66,7 +67,7 @@ const LandingBarItem = memo(function LandingBarItem({
       <span className="landing-bar-label" style={{ color: selected ? BRAND_RED : '#757575' }}>
         {item.label}
       </span>
-    </ButtonBase>
+    </button>
   );
 });
 

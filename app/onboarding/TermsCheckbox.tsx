@@ -22,6 +22,7 @@ export function TermsCheckbox({
     <ButtonBase
       component="span"
       centerRipple
+      data-ripple="center"
       focusRipple
       // The input takes the focus and is the check box to assistive technology, not its frame.
       tabIndex={null as unknown as number}
