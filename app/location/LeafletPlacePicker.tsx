@@ -1,6 +1,6 @@
 import 'leaflet/dist/leaflet.css';
 import './leafletPlacePicker.css';
-import { Box, CircularProgress, IconButton, InputBase, Paper } from '@mui/material';
+import { CircularProgress, IconButton, InputBase, Paper } from '@mui/material';
 import L from 'leaflet';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -10,8 +10,6 @@ import type { PickedPlace } from '../platform/MapTypes';
 import { firstTileUrls, TILE_OPTIONS } from './leafletFirstTiles';
 import type { PlacePickerProps, PlacePickerRenderer } from './PlacePickerProps';
 import { PLACE_ZOOM, PlacePickerState } from './PlacePickerState';
-
-const PIN_SIZE = 48;
 
 function SearchGlyph() {
   return (
@@ -40,7 +38,7 @@ const SearchBox = observer(function SearchBox({
   onBack: () => void;
 }) {
   return (
-    <Box sx={{ position: 'absolute', top: 12, left: 12, right: 12, zIndex: 1000 }}>
+    <div className="place-picker-search">
       <Paper
         component="form"
         role="search"
@@ -49,9 +47,9 @@ const SearchBox = observer(function SearchBox({
           e.preventDefault();
           void state.submitSearch();
         }}
-        sx={{ display: 'flex', alignItems: 'center', pl: 0.5, pr: 1.5, height: 48, borderRadius: 2 }}
+        className="place-picker-search-field"
       >
-        <IconButton aria-label="Back" onClick={onBack} sx={{ color: '#424242' }}>
+        <IconButton aria-label="Back" onClick={onBack} className="place-picker-back">
           <BackArrowIcon size={22} />
         </IconButton>
         <SearchGlyph />
@@ -60,7 +58,7 @@ const SearchBox = observer(function SearchBox({
           onChange={(e) => state.setQuery(e.target.value)}
           placeholder={hint}
           inputProps={{ 'aria-label': hint, enterKeyHint: 'search', autoComplete: 'off' }}
-          sx={{ flex: 1, ml: 1, fontSize: 15 }}
+          className="place-picker-query"
         />
         {state.searchRunning && <CircularProgress size={18} thickness={5} aria-label="Searching" />}
         {state.query !== '' && !state.searchRunning && (
@@ -70,45 +68,31 @@ const SearchBox = observer(function SearchBox({
         )}
       </Paper>
       {state.results && (
-        <Paper elevation={3} sx={{ mt: 1, borderRadius: 2, overflow: 'hidden' }}>
+        <Paper elevation={3} className="place-picker-results">
           {state.results.length === 0 ? (
-            <Box sx={{ p: 2, fontSize: 14, color: '#757575' }}>No places found</Box>
+            <div className="place-picker-no-results">No places found</div>
           ) : (
-            <Box component="ul" aria-label="Search results" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+            <ul aria-label="Search results" className="place-picker-result-list">
               {state.results.map((place, i) => (
                 // Results are replaced as a whole, never reordered.
                 // biome-ignore lint/suspicious/noArrayIndexKey: addresses may repeat
                 <ResultRow key={i} place={place} state={state} />
               ))}
-            </Box>
+            </ul>
           )}
         </Paper>
       )}
-    </Box>
+    </div>
   );
 });
 
 function ResultRow({ place, state }: { place: PickedPlace; state: PlacePickerState }) {
   return (
-    <Box component="li" sx={{ borderTop: '1px solid #EEEEEE', '&:first-of-type': { borderTop: 0 } }}>
-      <Box
-        component="button"
-        type="button"
-        onClick={() => state.chooseResult(place)}
-        sx={{
-          all: 'unset',
-          boxSizing: 'border-box',
-          display: 'block',
-          width: '100%',
-          p: 1.5,
-          fontSize: 14,
-          cursor: 'pointer',
-          '&:focus-visible': { bgcolor: '#F5F5F5' },
-        }}
-      >
+    <li className="place-picker-result">
+      <button type="button" onClick={() => state.chooseResult(place)}>
         {place.formattedAddress ?? ''}
-      </Box>
-    </Box>
+      </button>
+    </li>
   );
 }
 
@@ -165,57 +149,25 @@ export const LeafletPlacePicker = observer(function LeafletPlacePicker({
   }, [lat, lng, tileUrl, attribution, state]);
 
   return (
-    <Box
-      data-testid="place-picker"
-      className="tarvo-place-picker"
-      sx={{ position: 'relative', flex: 1, minHeight: '100%', overflow: 'hidden', bgcolor: '#EAE6DF' }}
-    >
-      <Box ref={mapElement} data-testid="place-picker-map" sx={{ position: 'absolute', inset: 0 }} />
-      <Box
-        component="img"
-        src={props.pinImageUrl}
-        alt=""
-        data-testid="place-picker-pin"
-        sx={{
-          position: 'absolute',
-          left: '50%',
-          top: '50%',
-          width: PIN_SIZE,
-          height: PIN_SIZE,
-          transform: 'translate(-50%, -100%)',
-          zIndex: 900,
-          pointerEvents: 'none',
-        }}
-      />
+    <div data-testid="place-picker" className="tarvo-place-picker">
+      <div ref={mapElement} data-testid="place-picker-map" className="place-picker-map" />
+      <img src={props.pinImageUrl} alt="" data-testid="place-picker-pin" className="place-picker-pin" />
       <SearchBox state={state} hint={props.hintText} onBack={props.onBack} />
-      <Box
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          zIndex: 1000,
-          display: 'flex',
-          flexDirection: 'column',
-          pointerEvents: 'none',
-          '& > *': { pointerEvents: 'auto' },
-        }}
-      >
+      <div className="place-picker-bottom">
         {props.showMyLocationButton && (
-          <Paper elevation={3} sx={{ alignSelf: 'flex-end', m: 1.5, borderRadius: '50%' }}>
+          <Paper elevation={3} className="place-picker-my-position">
             <IconButton
               aria-label="My position"
               disabled={state.locating}
               onClick={() => void state.moveToMyPosition()}
-              sx={{ width: 48, height: 48 }}
             >
               {state.locating ? <CircularProgress size={20} thickness={5} /> : <MyPositionGlyph />}
             </IconButton>
           </Paper>
         )}
         {props.selectedPlaceBuilder(state.place, state.searchingState)}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });
 

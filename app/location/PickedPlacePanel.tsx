@@ -1,4 +1,5 @@
-import { Box, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
+import './pickedPlacePanel.css';
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '../core/assetUrl';
 import { screenUtil } from '../core/ScreenUtil';
@@ -32,46 +33,32 @@ export const PickedPlacePanel = observer(function PickedPlacePanel({
 }: PickedPlacePanelProps) {
   if (searchingState !== 'searching' && !place) return null;
   return (
-    <Box
-      data-testid="picked-place-panel"
-      sx={{
-        bgcolor: '#fff',
-        borderRadius: '20px 20px 0 0',
-        boxShadow: '0 -5px 5px 2px #9E9E9E',
-        px: 2.5,
-        pt: 2.5,
-        pb: 'calc(20px + env(safe-area-inset-bottom, 0px))',
-      }}
-    >
+    <div data-testid="picked-place-panel" className="picked-place-panel">
       {searchingState === 'searching' || !place ? (
-        <Box role="progressbar" aria-label="Finding the address">
+        <div role="progressbar" aria-label="Finding the address">
           <CenteredSpinner />
-        </Box>
+        </div>
       ) : (
         <>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-            <Box
-              component="img"
-              src={assetUrl('images/map-location-icon.svg')}
-              alt=""
-              sx={{ width: 24, height: 24 }}
-            />
+          <div className="picked-place-title">
+            <img src={assetUrl('images/map-location-icon.svg')} alt="" />
             <Typography
               component="h2"
               data-testid="picked-place-heading"
-              sx={{ fontWeight: 700, fontSize: screenUtil.screenWidth * 0.04, m: 0 }}
+              className="picked-place-heading"
+              style={{ fontSize: screenUtil.screenWidth * 0.04 }}
             >
               {panelHeading(place.addressComponents)}
             </Typography>
-          </Box>
-          <Typography data-testid="picked-place-address" sx={{ mt: '20px', fontWeight: 500, fontSize: 14 }}>
+          </div>
+          <Typography data-testid="picked-place-address" className="picked-place-address">
             {place.formattedAddress ?? ''}
           </Typography>
-          <Box sx={{ mt: '20px', display: 'flex', justifyContent: 'center' }}>
+          <div className="picked-place-proceed">
             {AppButtons.primaryButton(() => onProceed(place), 'PROCEED')}
-          </Box>
+          </div>
         </>
       )}
-    </Box>
+    </div>
   );
 });

@@ -8,6 +8,7 @@ import { useScreenState } from '../core/navigation/useScreenState';
 import { BRAND_RED } from '../core/theme';
 import { CenteredSpinner } from '../kit/CenteredSpinner';
 import { PickedPlacePanel } from './PickedPlacePanel';
+import './placePickingPage.css';
 import { PlacePickingPageState } from './PlacePickingPageState';
 import type { PlaceEntry } from './placeEntries';
 
@@ -21,9 +22,9 @@ function MapLoading({ state }: { state: PlacePickingPageState }) {
     if (element) state.onMapAreaMeasured({ width: element.clientWidth, height: element.clientHeight });
   }, [state]);
   return (
-    <Box ref={area} data-testid="place-picking-loading" sx={{ flex: 1, display: 'flex' }}>
+    <div ref={area} data-testid="place-picking-loading" className="place-picking-loading">
       <CenteredSpinner />
-    </Box>
+    </div>
   );
 }
 
@@ -58,7 +59,7 @@ export const PlacePickingPage = observer(function PlacePickingPage({ entry }: { 
   }
   if (!renderPicker) return <MapLoading state={state} />;
   return (
-    <Box data-testid="place-picking-page" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="place-picking-page" className="place-picking-page">
       {renderPicker({
         initialPosition: settings.initialPosition,
         useCurrentLocation: settings.startAtPhonePosition,
@@ -75,6 +76,6 @@ export const PlacePickingPage = observer(function PlacePickingPage({ entry }: { 
         showMessage: (text) => AppUtils.showToast(text),
         onBack: () => state.closePage(),
       })}
-    </Box>
+    </div>
   );
 });
