@@ -33,7 +33,7 @@ const CATCH_UP_LIMIT_MS = 3000;
  * Meanwhile back waits for the drawing, so that it asks the guard of the route on top.
  */
 function useDrawnRoutes(navigator: Navigator): readonly Route[] {
-  const drawn = useDrawnValue(() => navigator.routes.slice(), comparer.shallow);
+  const drawn = useDrawnValue(() => navigator.routes.slice(), comparer.shallow, { afterPaint: true });
   const committed = useRef(drawn);
   const waiting = useRef<((caughtUp: boolean) => void)[]>([]);
   useLayoutEffect(() => {

@@ -1,5 +1,6 @@
 import { comparer, type IEqualsComparer, observable, reaction, runInAction } from 'mobx';
 import { startTransition, useLayoutEffect, useRef, useState } from 'react';
+import { whenNextPaintEnds } from '../afterNextPaint';
 
 const INPUT_EVENTS = ['click', 'pointerup', 'pointerdown', 'touchend', 'keydown', 'keyup', 'mouseup'];
 
@@ -61,12 +62,26 @@ export function duringInput(): boolean {
 /**
  * The value of `read` (observable state) as it is drawn. A change made while a tap or a key press is
  * dispatched is drawn in a transition, so the tap's own frame (its ripple, a tab's colour) is painted
- * before the next screen is built; any other change is drawn at once. `read` is read once: it must
- * not depend on props that change.
+ * before the next screen is built; with `afterPaint`, what the transition has not drawn once that
+ * frame is painted is drawn in one go, so that a screen built whole anyway is not held up by the
+ * frames between the transition's slices. Any other change is drawn at once. `read` is read once: it
+ * must not depend on props that change.
  */
-export function useDrawnValue<T>(read: () => T, equals: IEqualsComparer<T> = comparer.default): T {
+export function useDrawnValue<T>(
+  read: () => T,
+  equals: IEqualsComparer<T> = comparer.default,
+  { afterPaint = false }: { afterPaint?: boolean } = {},
+): T {
   const [value, setValue] = useState(read);
   const drawn = useRef(value);
+  /** The latest change waiting for the tap's frame (with `afterPaint`), and calling the wait off. */
+  const waiting = useRef<{ next: T } | undefined>(undefined);
+  const stopWaiting = useRef<(() => void) | undefined>(undefined);
+  const endWait = () => {
+    waiting.current = undefined;
+    stopWaiting.current?.();
+    stopWaiting.current = undefined;
+  };
   const lagging = useRef(false);
   const limit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const catchUp = (lag: boolean) => {
@@ -85,8 +100,24 @@ export function useDrawnValue<T>(read: () => T, equals: IEqualsComparer<T> = com
       // A value back to what is drawn draws nothing (React keeps the screen), so nothing lags.
       const lag = duringInput() && !equals(next, drawn.current);
       catchUp(lag);
-      if (duringInput()) startTransition(() => setValue(() => next));
-      else setValue(() => next);
+      if (!duringInput()) {
+        endWait();
+        setValue(() => next);
+        return;
+      }
+      startTransition(() => setValue(() => next));
+      if (!afterPaint) return;
+      waiting.current = { next };
+      stopWaiting.current ??= whenNextPaintEnds(drawWaiting);
+    };
+    // Once the tap's frame is painted, a change the transition has not drawn yet is drawn as an
+    // ordinary update, which is not cut into slices.
+    const drawWaiting = () => {
+      const change = waiting.current;
+      stopWaiting.current = undefined;
+      endWait();
+      if (!change || equals(change.next, drawn.current) || !equals(change.next, read())) return;
+      setValue(() => change.next);
     };
     // A change between the first render and this subscription is drawn too.
     const now = read();
@@ -94,13 +125,17 @@ export function useDrawnValue<T>(read: () => T, equals: IEqualsComparer<T> = com
     const stop = reaction(read, draw, { equals });
     return () => {
       stop();
+      endWait();
       catchUp(false);
     };
   }, []);
   // Caught up once what is drawn is what is read.
   useLayoutEffect(() => {
     drawn.current = value;
-    if (lagging.current && equals(value, read())) catchUp(false);
+    if (!equals(value, read())) return;
+    // Drawn already: nothing waits for the tap's frame.
+    if (stopWaiting.current) endWait();
+    if (lagging.current) catchUp(false);
   });
   return value;
 }
