@@ -4,6 +4,7 @@ import { CircularProgress, IconButton, InputBase, Paper } from '@mui/material';
 import L from 'leaflet';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { afterNextPaint } from '../core/afterNextPaint';
 import { BackArrowIcon, CloseIcon } from '../kit/KitIcons';
 import type { MapServices } from '../platform/Maps';
 import type { PickedPlace } from '../platform/MapTypes';
@@ -96,6 +97,22 @@ function ResultRow({ place, state }: { place: PickedPlace; state: PlacePickerSta
   );
 }
 
+/** The map's ways of being moved by hand (Leaflet's handlers), each on where Leaflet has it on. */
+const HANDLERS = [
+  'dragging',
+  'touchZoom',
+  'doubleClickZoom',
+  'scrollWheelZoom',
+  'boxZoom',
+  'keyboard',
+  'tapHold',
+] as const;
+const HANDLERS_OFF = Object.fromEntries(HANDLERS.map((name) => [name, false])) as L.MapOptions;
+
+function handlerOf(map: L.Map, name: (typeof HANDLERS)[number]): L.Handler | undefined {
+  return (map as unknown as Record<string, L.Handler | undefined>)[name];
+}
+
 /** A full-screen map with a centre pin, on Leaflet, over the given tiles and geocoder. */
 export const LeafletPlacePicker = observer(function LeafletPlacePicker({
   deps,
@@ -122,25 +139,34 @@ export const LeafletPlacePicker = observer(function LeafletPlacePicker({
       maxZoom: 19,
       zoomControl: false,
       attributionControl: false,
+      ...HANDLERS_OFF,
     });
     L.tileLayer(tileUrl, { ...TILE_OPTIONS, attribution }).addTo(map);
     if (attribution !== '') L.control.attribution({ prefix: false, position: 'topright' }).addTo(map);
-    map.on('movestart', () => state.onMoveStart());
-    map.on('dragstart', () => state.onUserMove());
-    map.on('moveend', () => {
-      const c = map.wrapLatLng(map.getCenter());
-      state.onMoveEnd({ lat: c.lat, lng: c.lng });
-    });
-    state.attach({
-      center: () => {
-        const c = map.wrapLatLng(map.getCenter());
-        return { lat: c.lat, lng: c.lng };
-      },
-      moveTo: (at, zoom) => map.setView([at.lat, at.lng], zoom),
-    });
     const resize = new ResizeObserver(() => map.invalidateSize());
-    resize.observe(element);
+    let removed = false;
+    // The map is drawn first; it takes the customer's hand, follows its size and looks up the
+    // place under the pin from the next frame on.
+    void afterNextPaint().then(() => {
+      if (removed) return;
+      for (const name of HANDLERS) if (L.Map.prototype.options[name]) handlerOf(map, name)?.enable();
+      map.on('movestart', () => state.onMoveStart());
+      map.on('dragstart', () => state.onUserMove());
+      map.on('moveend', () => {
+        const c = map.wrapLatLng(map.getCenter());
+        state.onMoveEnd({ lat: c.lat, lng: c.lng });
+      });
+      state.attach({
+        center: () => {
+          const c = map.wrapLatLng(map.getCenter());
+          return { lat: c.lat, lng: c.lng };
+        },
+        moveTo: (at, zoom) => map.setView([at.lat, at.lng], zoom),
+      });
+      resize.observe(element);
+    });
     return () => {
+      removed = true;
       resize.disconnect();
       state.dispose();
       map.remove();
