@@ -62,6 +62,56 @@ describe('NavigatorView', () => {
     expect(document.querySelector(`[data-route-id="${chooser.id}"]`)).not.toHaveAttribute('data-covered');
   });
 
+  it("pauses the CSS animations running in a page it covers, not the page's own, and plays them on when it is back on top", () => {
+    /** Fake CSS animations: the page's own (its entering) and one inside it. */
+    const played: string[] = [];
+    const animation = (name: string, target: () => Element | null, playState: AnimationPlayState) => {
+      const fake = {
+        playState,
+        effect: {
+          get target() {
+            return target();
+          },
+        },
+        pause: () => {
+          fake.playState = 'paused';
+          played.push(`pause ${name}`);
+        },
+        play: () => {
+          fake.playState = 'running';
+          played.push(`play ${name}`);
+        },
+      };
+      return fake;
+    };
+    const layerOf = (text: string) => screen.getByText(text).closest('.route-page');
+    const own = animation('own', () => layerOf('first'), 'running');
+    const inner = animation('inner', () => screen.getByText('first'), 'running');
+    const done = animation('done', () => screen.getByText('first'), 'finished');
+    const getAnimations = vi.fn(function (this: Element) {
+      return this === layerOf('first') ? [own, inner, done] : [];
+    });
+    Object.defineProperty(HTMLElement.prototype, 'getAnimations', {
+      value: getAnimations,
+      configurable: true,
+    });
+    try {
+      const nav = new Navigator();
+      render(<NavigatorView navigator={nav} />);
+      act(() => {
+        nav.push(Route.page(() => <p>first</p>));
+        nav.push(Route.page(() => <p>second</p>));
+      });
+      expect(played).toEqual(['pause inner']);
+      act(() => {
+        nav.pop();
+      });
+      expect(played).toEqual(['pause inner', 'play inner']);
+    } finally {
+      delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations;
+    }
+  });
+
   it('starts the animation of a route that is covered before its player has loaded only once shown', async () => {
     stubAnimations.length = 0;
     const nav = new Navigator();
