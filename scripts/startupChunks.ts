@@ -163,7 +163,7 @@ function sourceResolver(id: string, imported: readonly string[]): (source: strin
 
 /**
  * Chunk groups for start-up: what the first screens need after the entry comes in one chunk
- * ("start": the theme, the loader, the error page and the login screen), start-up's later stage
+ * ("start": the theme, the loader, the error page, the login screen and the snack bar), start-up's later stage
  * in another ("later"), instead of a chain of small chunks. What the entry itself imports stays
  * in the entry.
  */
@@ -178,6 +178,7 @@ export function startupChunkGroups(root: string) {
         at('app/core/LoaderOverlay.tsx'),
         at('app/core/ErrorPage.tsx'),
         at('app/onboarding/LoginScreen.tsx'),
+        at('app/core/navigation/SnackBarView.tsx'),
       ],
     ],
     ['later', [at('app/shell/registerLaterServices.ts')]],

@@ -1,24 +1,19 @@
 /**
  * Build settings. Every host, token, key id, contact and partner address the app uses is read
- * here and nowhere else; the defaults point at the fixture back end for development and tests.
+ * here (start-up's own in StartSettings) and nowhere else; the defaults point at the fixture back
+ * end for development and tests.
  */
-const env: Partial<ImportMetaEnv> & { DEV?: boolean } = import.meta.env ?? {};
+import { DEVELOPMENT_REQUEST_TOKEN, StartSettings, setting } from './StartSettings';
 
-function setting(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback;
-}
+export { DEVELOPMENT_REQUEST_TOKEN };
 
-/** Development request token: the same shape as the real one (three base64url parts). */
-export const DEVELOPMENT_REQUEST_TOKEN =
-  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJ0YXJ2by1hc3Npc3QtZml4dHVyZSIsInJvbGUiOiJjdXN0b21lci1hcHAiLCJpc3MiOiJ0YXJ2by1maXh0dXJlLWJhY2tlbmQiLCJpYXQiOjE3MDAwMDAwMDB9.ZGV2ZWxvcG1lbnQtb25seS1maXh0dXJlLXNpZ25hdHVyZS14eXoAbCdEfGhIjKlMnO';
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 /** Development maps key, which the fixture's maps service accepts. */
 export const DEVELOPMENT_MAPS_KEY = 'tarvo-fixture-maps-key';
 
 export const AppSettings = {
-  developmentHost: setting(env.VITE_DEVELOPMENT_HOST, 'http://localhost'),
-  productionHost: setting(env.VITE_PRODUCTION_HOST, 'http://localhost'),
-  requestToken: setting(env.VITE_REQUEST_TOKEN, DEVELOPMENT_REQUEST_TOKEN),
+  ...StartSettings,
   paymentKeyLive: setting(env.VITE_PAYMENT_KEY_LIVE, 'rzp_live_fixture'),
   paymentKeyTest: setting(env.VITE_PAYMENT_KEY_TEST, 'rzp_test_fixture'),
   /** The payment gateway's web checkout script (https, or http to this machine only). */
@@ -38,8 +33,6 @@ export const AppSettings = {
   blockedVideoSiteUrl: setting(env.VITE_BLOCKED_VIDEO_SITE_URL, 'https://www.youtube.com/'),
   supportPhone: setting(env.VITE_SUPPORT_PHONE, '+91 80 4000 0000'),
   supportEmail: setting(env.VITE_SUPPORT_EMAIL, 'support@tarvo.example'),
-  ipv4LookupUrl: setting(env.VITE_IPV4_LOOKUP_URL, ''),
-  ipv6LookupUrl: setting(env.VITE_IPV6_LOOKUP_URL, ''),
   /** The maps web service: its key, its geocoding address (JSON replies) and the map's tiles. */
   mapsKey: setting(env.VITE_MAPS_KEY, DEVELOPMENT_MAPS_KEY),
   mapsGeocodingUrl: setting(env.VITE_MAPS_GEOCODING_URL, 'http://localhost:8080/maps/api/geocode/json'),
@@ -67,6 +60,4 @@ export const AppSettings = {
     env.VITE_BANK_LOAN_URL,
     'http://localhost:8080/bank/ucj/personal?ius=TARVOAPP&iup=TARVO01',
   ),
-  /** Debug lines and web-content debugging are on only in development builds. */
-  isDevelopmentBuild: env.DEV === true,
 } as const;

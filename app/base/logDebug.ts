@@ -1,4 +1,4 @@
-import { AppSettings } from './AppSettings';
+import { StartSettings } from './StartSettings';
 import { redactSecrets } from './redactSecrets';
 
 /**
@@ -7,7 +7,7 @@ import { redactSecrets } from './redactSecrets';
  */
 export function logDebug(text: string, name = 'Tarvo'): void {
   // The build flag first: a production build then drops the redaction code with the call.
-  if (!import.meta.env.DEV || !AppSettings.isDevelopmentBuild) return;
+  if (!import.meta.env.DEV || !StartSettings.isDevelopmentBuild) return;
   console.debug(`[${name}] ${redactSecrets(text)}`);
 }
 

@@ -1,4 +1,4 @@
-import { AppSettings } from './AppSettings';
+import { StartSettings } from './StartSettings';
 
 const REDACTED = '[redacted]';
 
@@ -41,7 +41,7 @@ const AUTH_HEADER = /(authorization\s*[:=]\s*)("?)[^\s",}]+/gi;
 /** The text with every secret value replaced, so that it can go to a log. */
 export function redactSecrets(text: string): string {
   let out = text;
-  const token = AppSettings.requestToken;
+  const token = StartSettings.requestToken;
   if (token.length >= 8) out = out.split(token).join(REDACTED);
   out = out.replace(WEB_TOKEN, REDACTED);
   out = out.replace(JSON_MEMBER, (whole, esc: string, key: string, colon: string) =>

@@ -1,4 +1,4 @@
-import { AppSettings } from '../base/AppSettings';
+import { StartSettings } from '../base/StartSettings';
 import { logDebug } from '../base/logDebug';
 
 /** Where the back end is: the development and production hosts (each with its scheme). */
@@ -7,8 +7,8 @@ export class ApiEnvironment {
   currentHost = '';
 
   constructor(
-    readonly developmentHost: string = AppSettings.developmentHost,
-    readonly productionHost: string = AppSettings.productionHost,
+    readonly developmentHost: string = StartSettings.developmentHost,
+    readonly productionHost: string = StartSettings.productionHost,
   ) {}
 
   /** The host in use: the current one, or the development host until production is chosen. */

@@ -1,4 +1,4 @@
-import { AppSettings } from '../base/AppSettings';
+import { StartSettings } from '../base/StartSettings';
 import { Platform } from '../base/Platform';
 import { BrowserAnalytics } from './Analytics';
 import { BrowserAppLifecycle } from './AppLifecycle';
@@ -18,7 +18,7 @@ function commonLayers(): Pick<StartLayers, 'firebaseApp' | 'keyValueStore' | 'pu
   return {
     firebaseApp: new DefaultFirebaseApp(),
     keyValueStore: new CapacitorKeyValueStore(),
-    publicAddressLookup: new HttpPublicAddressLookup(AppSettings.ipv4LookupUrl, AppSettings.ipv6LookupUrl),
+    publicAddressLookup: new HttpPublicAddressLookup(StartSettings.ipv4LookupUrl, StartSettings.ipv6LookupUrl),
   };
 }
 

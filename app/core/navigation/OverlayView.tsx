@@ -1,6 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { Suspense } from 'react';
+import { preloadableView } from '../preloadableView';
 import type { OverlayStore } from './OverlayStore';
-import { SnackBarView } from './SnackBarView';
+
+// No snack bar shows before the splash has loaded the later views: its code waits until then.
+const SnackBarView = preloadableView(() => import('./SnackBarView').then((m) => m.SnackBarView));
 
 /** Snack bar and toast, drawn above every route. */
 export const OverlayView = observer(function OverlayView({ overlay }: { overlay: OverlayStore }) {
@@ -9,14 +13,16 @@ export const OverlayView = observer(function OverlayView({ overlay }: { overlay:
   return (
     <>
       {bar && (
-        <SnackBarView
-          key={bar.id}
-          message={bar.message}
-          floating
-          actionLabel={bar.actionLabel}
-          onAction={() => overlay.pressSnackBarAction()}
-          onSwipeDown={() => overlay.hideSnackBar(bar.id)}
-        />
+        <Suspense fallback={null}>
+          <SnackBarView
+            key={bar.id}
+            message={bar.message}
+            floating
+            actionLabel={bar.actionLabel}
+            onAction={() => overlay.pressSnackBarAction()}
+            onSwipeDown={() => overlay.hideSnackBar(bar.id)}
+          />
+        </Suspense>
       )}
       {toast && (
         <div
