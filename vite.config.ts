@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { releaseSettingProblems } from './app/base/releaseSettings.ts';
+import { minifyInlineScripts } from './scripts/minifyInlineScripts.ts';
 import { startupChunkGroups, startupChunksCheck } from './scripts/startupChunks.ts';
 import { themeWithoutCssVariables } from './scripts/themeWithoutCssVariables.ts';
 
@@ -78,6 +79,7 @@ export default defineConfig({
   plugins: [
     react(),
     inlineFirstScreenStyles(),
+    minifyInlineScripts(),
     mobxProductionBundle(),
     releaseSettingsCheck(),
     startupChunksCheck(),
