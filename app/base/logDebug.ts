@@ -1,5 +1,5 @@
-import { StartSettings } from './StartSettings';
 import { redactSecrets } from './redactSecrets';
+import { StartSettings } from './StartSettings';
 
 /**
  * Writes one developer log line, under the name "Tarvo" unless another is given; development

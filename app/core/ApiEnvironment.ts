@@ -1,5 +1,5 @@
-import { StartSettings } from '../base/StartSettings';
 import { logDebug } from '../base/logDebug';
+import { StartSettings } from '../base/StartSettings';
 
 /** Where the back end is: the development and production hosts (each with its scheme). */
 export class ApiEnvironment {

@@ -1,13 +1,13 @@
 import { lazyView } from '../core/navigation/ScreenViews';
 import { homeScreens } from './routes';
 
-/** Gives the home routes their views, each loaded when first opened. */
+/**
+ * Gives the home routes that a first screen can be their views, each loaded when first opened; the
+ * views that only the shell opens follow with start-up's later stage (`provideLaterHomeScreens`).
+ */
 export function provideHomeScreens(): void {
   homeScreens.provide({
     HelpScreen: lazyView(() => import('./HelpScreen').then((m) => m.HelpScreen)),
     LandingScreen: lazyView(() => import('./LandingScreen').then((m) => m.LandingScreen)),
-    NotificationsPage: lazyView(() => import('./NotificationsPage').then((m) => m.NotificationsPage)),
-    HomeDashboardPage: lazyView(() => import('./HomeDashboardPage').then((m) => m.HomeDashboardPage)),
-    ContentDetailPage: lazyView(() => import('./ContentDetailPage').then((m) => m.ContentDetailPage)),
   });
 }

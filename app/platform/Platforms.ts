@@ -1,5 +1,5 @@
-import { StartSettings } from '../base/StartSettings';
 import { Platform } from '../base/Platform';
+import { StartSettings } from '../base/StartSettings';
 import { BrowserAnalytics } from './Analytics';
 import { BrowserAppLifecycle } from './AppLifecycle';
 import { BrowserCrashReporting } from './CrashReporting';
@@ -18,7 +18,10 @@ function commonLayers(): Pick<StartLayers, 'firebaseApp' | 'keyValueStore' | 'pu
   return {
     firebaseApp: new DefaultFirebaseApp(),
     keyValueStore: new CapacitorKeyValueStore(),
-    publicAddressLookup: new HttpPublicAddressLookup(StartSettings.ipv4LookupUrl, StartSettings.ipv6LookupUrl),
+    publicAddressLookup: new HttpPublicAddressLookup(
+      StartSettings.ipv4LookupUrl,
+      StartSettings.ipv6LookupUrl,
+    ),
   };
 }
 

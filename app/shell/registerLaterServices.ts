@@ -3,6 +3,7 @@ import { instanceRegistry } from '../core/navigation/InstanceRegistry';
 import { objectRegistry } from '../core/ObjectRegistry';
 import type { StoreRegistration } from '../core/StoreRegistration';
 import { exchangeStores } from '../exchange/exchangeStores';
+import { provideLaterHomeScreens } from '../home/laterScreens';
 import { provideLocationScreens } from '../location/screens';
 import { ordersStores } from '../orders/ordersStores';
 import { provideOrdersScreens } from '../orders/screens';
@@ -29,12 +30,14 @@ const laterStores: StoreRegistration[] = [
  * Start-up's later stage, loaded in a chunk of its own while the splash shows (or, where the first
  * screen is the login screen, once that has painted and the browser is idle, or at its NEXT if
  * sooner): the later platform layers, the later parts' objects in their fixed order and their
- * instance registry puts, then the views of every feature's routes.
+ * instance registry puts, then the views of every feature's routes (home's that only the shell
+ * opens included).
  */
 export function registerLaterServices(): void {
   addLaterLayers(browserLaterLayers);
   for (const part of laterStores) part.registerObjects?.(objectRegistry);
   for (const part of laterStores) part.putInstances?.(instanceRegistry);
+  provideLaterHomeScreens();
   provideSellScreens();
   provideLocationScreens();
   provideOrdersScreens();

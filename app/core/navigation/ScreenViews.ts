@@ -70,24 +70,26 @@ export function whenIdle(work: () => void, timeoutMs = 2000): void {
 /**
  * The views that one feature's routes open. The feature's lazy table fills it through the shell
  * with start-up's later stage, so that the routes, which other features import, never import a
- * view, and the first screen loads no table.
+ * view, and the first screen loads no table. A table may come in parts (the first screens' views
+ * before the splash, the others with the later stage).
  */
 export class ScreenViews<V extends ViewTable> {
-  private views: V | undefined;
+  private views: Partial<V> | undefined;
   /** Views handed out before the table came; each stays the screen's view, so nothing remounts. */
   private readonly awaited = new Map<keyof V, ComponentType>();
 
   constructor(readonly feature: string) {}
 
-  provide(views: V): void {
-    this.views = views;
+  provide(views: Partial<V>): void {
+    this.views = { ...this.views, ...views };
   }
 
   /** The screen's view; asked before the table came, one that shows it once the later stage has run. */
   view<K extends keyof V>(screen: K): V[K] {
     const awaited = this.awaited.get(screen);
     if (awaited) return awaited as V[K];
-    if (this.views) return this.views[screen];
+    const provided = this.views?.[screen];
+    if (provided) return provided;
     // A lazy view cannot resolve to another lazy one: this one resolves to a view that renders it.
     const view = lazyView(() =>
       laterStartup.done().then(() => {
@@ -101,20 +103,24 @@ export class ScreenViews<V extends ViewTable> {
 
   /** Fetches a screen's code now, ahead of its first opening (when the table is there). */
   preload(screen: keyof V): Promise<void> {
-    return this.views ? prefetchView(this.views[screen]) : Promise.resolve();
+    const view = this.views?.[screen];
+    return view ? prefetchView(view) : Promise.resolve();
   }
 
   /** Fetches the code of these screens in the background once the browser is idle. */
   prefetch(...screens: (keyof V)[]): void {
     whenIdle(() => {
-      if (!this.views) return;
-      for (const screen of screens) void prefetchView(this.views[screen]);
+      for (const screen of screens) {
+        const view = this.views?.[screen];
+        if (view) void prefetchView(view);
+      }
     });
   }
 
   private provided<K extends keyof V>(screen: K): V[K] {
-    if (!this.views) throw new Error(`the ${this.feature} screens were not provided`);
-    return this.views[screen];
+    const view = this.views?.[screen];
+    if (!view) throw new Error(`the ${this.feature} screens were not provided`);
+    return view;
   }
 
   /** A page route showing the screen with these props, named after the screen. */
