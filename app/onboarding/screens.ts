@@ -1,7 +1,11 @@
 import { lazyView } from '../core/navigation/ScreenViews';
 import { onboardingScreens } from './routes';
 
-/** Gives the onboarding routes their views, each loaded when first opened. */
+/**
+ * Gives the onboarding routes that a first screen can be their views, each loaded when first
+ * opened; the password screen, which the login screen opens once start-up's later stage has run,
+ * follows with that stage (`provideLaterOnboardingScreens`).
+ */
 export function provideOnboardingScreens(): void {
   onboardingScreens.provide({
     OnboardingScreen: lazyView(() => import('./OnboardingScreen').then((m) => m.OnboardingScreen)),
@@ -9,8 +13,5 @@ export function provideOnboardingScreens(): void {
     LoginScreen: lazyView(() => import('./LoginScreen').then((m) => m.LoginScreen), {
       beforeLaterStage: true,
     }),
-    OtpVerificationScreen: lazyView(() =>
-      import('./OtpVerificationScreen').then((m) => m.OtpVerificationScreen),
-    ),
   });
 }

@@ -6,6 +6,7 @@ import { objectRegistry } from '../core/ObjectRegistry';
 import type { StoreRegistration } from '../core/StoreRegistration';
 import { provideHomeScreens } from '../home/screens';
 import { provideOnboardingScreens } from '../onboarding/screens';
+import { openNotifiedOrderDetails } from '../orders/routes';
 
 /** The parts whose stores start-up registers before the splash, in the object registry's fixed order. */
 const stores: StoreRegistration[] = [captureStores, coreStores];
@@ -19,9 +20,7 @@ const stores: StoreRegistration[] = [captureStores, coreStores];
 export function registerServices(): void {
   for (const part of stores) part.registerObjects?.(objectRegistry);
   for (const part of stores) part.putInstances?.(instanceRegistry);
-  setNotifiedOrderOpener(
-    (leadId) => void import('../orders/routes').then((m) => m.openNotifiedOrderDetails(leadId)),
-  );
+  setNotifiedOrderOpener((leadId) => void openNotifiedOrderDetails(leadId));
   // The first screens' tables (lazy views only): the splash fetches its first screen's code early.
   provideOnboardingScreens();
   provideHomeScreens();
