@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Route } from './Route';
+import { drawingsCaughtUp } from './useDrawnValue';
 
 /** Told of every change of the route stack (analytics listens here). */
 export interface NavigatorObserver {
@@ -107,6 +108,8 @@ export class Navigator {
     // The top route's back guard comes with its view: back waits until the view is drawn.
     const drawing = this.drawingCaughtUp();
     if (drawing && !(await drawing)) return;
+    // So does a change a tap made on the page itself (a wizard's stage): the guard acts on what is shown.
+    await drawingsCaughtUp();
     const route = this.top;
     if (!route) return;
     if (route.onBack && !(await route.onBack())) return;

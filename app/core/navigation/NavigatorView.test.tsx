@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubAnimations } from '../../testing/lottieStub';
 import { LottieView } from '../animation/LottieView';
@@ -7,9 +8,22 @@ import { NavigatorView } from './NavigatorView';
 import { Route } from './Route';
 import { useBackGuard } from './RouteContext';
 import { sharedAxisTransition } from './sharedAxisTransition';
+import { useDrawnValue } from './useDrawnValue';
 import { useScreenState } from './useScreenState';
 
 const calls: string[] = [];
+
+const stage = observable.box('contact');
+const shownWhenAsked: (string | null)[] = [];
+/** A page whose drawn stage a tap changes; its guard records the stage shown when asked. */
+function StagedScreen() {
+  const drawn = useDrawnValue(() => stage.get());
+  useBackGuard(() => {
+    shownWhenAsked.push(document.querySelector('[data-testid="stage"]')?.textContent ?? null);
+    return false;
+  });
+  return <p data-testid="stage">{drawn}</p>;
+}
 
 function GuardedScreen() {
   useScreenState(() => ({
@@ -210,6 +224,20 @@ describe('NavigatorView', () => {
       const later = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
       button.dispatchEvent(later);
       expect(later.defaultPrevented).toBe(false);
+    });
+
+    it('waits for a change a tap made on the page itself, so that its guard acts on what is shown', async () => {
+      stage.set('contact');
+      shownWhenAsked.length = 0;
+      const nav = new Navigator();
+      render(<NavigatorView navigator={nav} />);
+      act(() => {
+        nav.push(Route.page(() => <StagedScreen />));
+      });
+      tapButton(() => runInAction(() => stage.set('bike details'))).click();
+      expect(screen.getByTestId('stage')).toHaveTextContent('contact');
+      await nav.handleBack();
+      expect(shownWhenAsked).toEqual(['bike details']);
     });
 
     it('drops a back whose page is still not drawn after the wait: its guard is not there to ask', async () => {

@@ -1,4 +1,4 @@
-import { comparer, type IEqualsComparer, observable, reaction, runInAction } from 'mobx';
+import { comparer, type IEqualsComparer, observable, reaction, runInAction, when } from 'mobx';
 import { startTransition, useLayoutEffect, useRef, useState } from 'react';
 import { whenNextPaintEnds } from '../afterNextPaint';
 
@@ -32,6 +32,14 @@ const behind = observable.box(0);
  */
 export function inputHeld(): boolean {
   return behind.get() > 0;
+}
+
+/**
+ * Resolves once no drawn value lags behind a tap's change (at most `HOLD_LIMIT_MS`); none when none
+ * lags. A back asked meanwhile would act on a screen that is not shown yet.
+ */
+export function drawingsCaughtUp(): Promise<void> | undefined {
+  return inputHeld() ? when(() => behind.get() === 0) : undefined;
 }
 
 const HELD_KEYS = ['Enter', ' ', 'Spacebar'];
