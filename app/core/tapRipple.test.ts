@@ -74,7 +74,7 @@ describe('installTapRipple', () => {
 
   it.each([
     ['an icon button', 'MuiButtonBase-root MuiIconButton-root', { 'data-ripple': '' }],
-    ['a check box', 'MuiButtonBase-root MuiSwitchBase-root', { 'data-ripple': '' }],
+    ['a check box', 'MuiButtonBase-root PrivateSwitchBase-root MuiCheckbox-root', { 'data-ripple': '' }],
     ['a control marked centred', 'MuiButtonBase-root', { 'data-ripple': 'center' }],
   ])('grows the ripple of %s from its centre', (_, className, attributes) => {
     const label = control(className, attributes);

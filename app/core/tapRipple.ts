@@ -14,7 +14,12 @@ const HOSTS = '[data-ripple]';
  * Icon buttons, check boxes and radio buttons ripple from their centre wherever pressed, and so
  * does a control marked `data-ripple="center"` (the library's `centerRipple`).
  */
-const CENTRED = '.MuiIconButton-root, .MuiSwitchBase-root, [data-ripple="center"]';
+const CENTRED = '.MuiIconButton-root, .PrivateSwitchBase-root, [data-ripple="center"]';
+
+/** Whether `host`'s ripple grows from its centre. */
+export function isCentredRipple(host: Element): boolean {
+  return host.matches(CENTRED);
+}
 
 const RIPPLE_PARTS = '.tap-ripple, .tap-ripple-child';
 const ANIMATION_EVENTS = ['animationstart', 'animationend', 'animationiteration', 'animationcancel'];
@@ -79,7 +84,7 @@ function hostsOf(target: EventTarget | null): Element[] {
 /** Where the ripple starts and how large it grows, from the control's box. */
 function geometry(host: Element, root: HTMLElement, press: Press) {
   const rect = root.getBoundingClientRect();
-  const centre = host.matches(CENTRED);
+  const centre = isCentredRipple(host);
   const point = press.touches && press.touches.length > 0 ? press.touches[0] : press;
   let x: number;
   let y: number;
