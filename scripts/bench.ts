@@ -298,18 +298,19 @@ async function run(): Promise<void> {
     const backend = startFixtureBackend();
     try {
       login = await loginScreenScripts(browser, appUrl, dist);
-      for (let i = 0; i < SESSIONS; i++) sessions.push(await signedInSession(browser, appUrl));
-      floorTaps = await floorSession(
-        browser,
-        new URL(SESSION_FLOOR_PATH.slice(1), base).href,
-        sessions[0].taps.length,
-      );
-    } catch (error) {
-      // The session figures are printed, not checked: a flow that fails is reported and the rest runs.
-      console.error(`the signed-in session was not measured: ${String(error)}`);
-      login = { kb: Number.NaN, count: 0 };
-      sessions.length = 0;
-      floorTaps = [];
+      try {
+        for (let i = 0; i < SESSIONS; i++) sessions.push(await signedInSession(browser, appUrl));
+        floorTaps = await floorSession(
+          browser,
+          new URL(SESSION_FLOOR_PATH.slice(1), base).href,
+          sessions[0].taps.length,
+        );
+      } catch (error) {
+        // A session flow that fails is reported and the rest runs; a held budget then fails the check.
+        console.error(`the signed-in session was not measured: ${String(error)}`);
+        sessions.length = 0;
+        floorTaps = [];
+      }
     } finally {
       for (const s of backend) s.close();
     }

@@ -77,16 +77,16 @@ async function write(what: string, run: () => Promise<void>): Promise<void> {
   }
 }
 
-/**
- * The lead wizard's frame: the stage shown (name, number, titles), everything the stages collect,
- * the saved progress, the overlays and the back rules. Stages report through the handlers below
- * and never change the stage themselves.
- */
 /** The progress ring's share: stage number ÷ total, at most full. */
 export function stageProgress(stageNumber: number, totalStages: number): number {
   return totalStages > 0 ? Math.min(1, Math.max(0, stageNumber / totalStages)) : 0;
 }
 
+/**
+ * The lead wizard's frame: the stage shown (name, number, titles), everything the stages collect,
+ * the saved progress, the overlays and the back rules. Stages report through the handlers below
+ * and never change the stage themselves.
+ */
 export class LeadWizardState implements LeadData, LeadFields {
   // The stage.
   stageNumber = 1.0;
