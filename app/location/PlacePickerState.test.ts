@@ -172,6 +172,24 @@ describe("PlacePickerState: the phone's position", () => {
     expect(moves).toEqual([{ at: { lat: 19, lng: 73 }, zoom: PLACE_ZOOM }]);
   });
 
+  it('takes the map to a position found before the map was ready once it is', async () => {
+    const state = new PlacePickerState(
+      {
+        geocoder: new ScriptedGeocoder(),
+        devicePosition: { current: async () => ({ kind: 'found', position: { lat: 19, lng: 73 } }) },
+        showMessage: () => undefined,
+      },
+      false,
+    );
+    await state.moveToMyPosition();
+    const moves: { at: LatLng; zoom: number }[] = [];
+    state.attach({
+      center: () => ({ lat: 12.9, lng: 77.6 }),
+      moveTo: (at, zoom) => moves.push({ at, zoom }),
+    });
+    expect(moves).toEqual([{ at: { lat: 19, lng: 73 }, zoom: PLACE_ZOOM }]);
+  });
+
   it.each([
     [{ kind: 'denied' } as const, POSITION_DENIED],
     [{ kind: 'unavailable' } as const, POSITION_UNAVAILABLE],

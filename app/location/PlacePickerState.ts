@@ -44,6 +44,8 @@ export class PlacePickerState {
   searchRunning = false;
   locating = false;
   private map: MapControl | undefined;
+  /** The phone's position, found before the map was ready: the map goes there once it is. */
+  private foundBeforeMap: LatLng | undefined;
   private lookups = 0;
   private searches = 0;
   /** A chosen search result, taken as the place when the move to it ends. */
@@ -79,7 +81,10 @@ export class PlacePickerState {
     this.map = map;
     this.disposed = false;
     void this.lookUp(map.center());
-    if (this.useCurrentLocation) void this.moveToMyPosition();
+    const found = this.foundBeforeMap;
+    this.foundBeforeMap = undefined;
+    if (found) map.moveTo(found, PLACE_ZOOM);
+    else if (this.useCurrentLocation) void this.moveToMyPosition();
   }
 
   dispose(): void {
@@ -159,8 +164,10 @@ export class PlacePickerState {
     const result = await this.deps.devicePosition.current();
     this.setLocating(false);
     if (this.disposed) return;
-    if (result.kind === 'found') this.map?.moveTo(result.position, PLACE_ZOOM);
-    else this.deps.showMessage(result.kind === 'denied' ? POSITION_DENIED : POSITION_UNAVAILABLE);
+    if (result.kind === 'found') {
+      if (this.map) this.map.moveTo(result.position, PLACE_ZOOM);
+      else this.foundBeforeMap = result.position;
+    } else this.deps.showMessage(result.kind === 'denied' ? POSITION_DENIED : POSITION_UNAVAILABLE);
   }
 
   private async lookUp(at: LatLng): Promise<void> {
