@@ -6,7 +6,7 @@
  * contentful paint, their ratios, and the gzipped size of the JavaScript the first screen loads.
  * `--check` fails when that JavaScript exceeds its budget; the ratios are printed, not checked.
  * The lists figure opens My Orders with 500 orders in each tab at 4x CPU throttling and prints the
- * time until the first tab's rows show and the worst interaction (printed; `--check` holds its 200 ms with the session budgets).
+ * time until the first tab's rows show and the worst interaction (printed; `--check` holds its 200 ms with the tap budgets).
  */
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -39,8 +39,10 @@ const WORST_TAP_BUDGET_MS = 200;
 const BUSY_AT_REST_BUDGET = 0.05;
 /** Whether `--check` holds the login screen's scripts to their budget. */
 const enforceLoginBudget = true;
-/** Whether `--check` holds the session's worst tap, its busy share at rest and My Orders' worst interaction. */
-const enforceSessionBudgets = false;
+/** Whether `--check` holds the main thread's busy share at rest (a session that fails fails it too). */
+const enforceBusyBudget = true;
+/** Whether `--check` holds the session's worst tap and My Orders' worst interaction. */
+const enforceTapBudgets = false;
 /** How much the page's JavaScript heap may grow while it uploads a 100 MiB file. */
 const UPLOAD_HEAP_BUDGET_MB = 20;
 const UPLOAD_BYTES = 100 * 1_048_576;
@@ -366,14 +368,12 @@ async function run(): Promise<void> {
     console.error(`the login screen's scripts exceed ${LOGIN_BUDGET_KB} KB`);
     process.exit(1);
   }
-  if (
-    check &&
-    enforceSessionBudgets &&
-    !(sessionWorst <= WORST_TAP_BUDGET_MS && busyAtRest <= BUSY_AT_REST_BUDGET)
-  ) {
-    console.error(
-      `the worst tap is over ${WORST_TAP_BUDGET_MS} ms, the app is busy at rest or the session failed`,
-    );
+  if (check && enforceBusyBudget && !(busyAtRest <= BUSY_AT_REST_BUDGET)) {
+    console.error('the app is busy at rest on the home dashboard, or the session failed');
+    process.exit(1);
+  }
+  if (check && enforceTapBudgets && !(sessionWorst <= WORST_TAP_BUDGET_MS)) {
+    console.error(`the worst tap is over ${WORST_TAP_BUDGET_MS} ms, or the session failed`);
     process.exit(1);
   }
   console.log(
@@ -381,7 +381,7 @@ async function run(): Promise<void> {
       `worst interaction ${lists.worstMs.toFixed(0)} ms (${lists.worst}; budget ${INTERACTION_BUDGET_MS} ms)`,
   );
   for (const { what, ms } of lists.interactions) console.log(`  ${what}: ${ms.toFixed(0)} ms`);
-  if (check && enforceSessionBudgets && lists.worstMs > INTERACTION_CHECK_MS) {
+  if (check && enforceTapBudgets && lists.worstMs > INTERACTION_CHECK_MS) {
     console.error(`an interaction of My Orders took over ${INTERACTION_CHECK_MS} ms: ${lists.worst}`);
     process.exit(1);
   }
