@@ -347,6 +347,31 @@ describe('BikeDetailsStage: a stored bike', () => {
     expect(handlers.onDone).toHaveBeenCalledExactlyOnceWith(storedResult({ year: '2020' }));
   });
 
+  it.each([
+    ['an owner type chosen', () => chooseOwner(2), 2],
+    ['a tab tapped', () => tapTab('Honda'), 1],
+  ])(
+    'keeps the page where %s put it while the stored bike still loads, whenever its list arrives',
+    async (_, move, ownerType) => {
+      const years = heldReply('corporate/years', { years: ['2021', '2020'] });
+      showStage(stored);
+      await waitFor(() => expect(years.seen).toHaveLength(1));
+      expect(page()).toBe(2);
+      const scrollsBefore = handlers.onScrollToTop.mock.calls.length;
+      move();
+      expect([selectedTab(), page()]).toEqual(['Honda', 0]);
+      await years.release();
+      expect([selectedTab(), page()]).toEqual(['Honda', 0]);
+      expect(handlers.onScrollToTop).toHaveBeenCalledTimes(scrollsBefore);
+      // The years are there all the same, the stored one still picked.
+      tapTab('2021');
+      expect(page()).toBe(3);
+      expect(button('2021')).toHaveAttribute('aria-pressed', 'true');
+      tap('2020');
+      expect(handlers.onDone).toHaveBeenCalledExactlyOnceWith(storedResult({ year: '2020', ownerType }));
+    },
+  );
+
   it('drops a late reply for a make the customer has since changed: the result never mixes two makes', async () => {
     const staleModels = heldReply('corporate/model/12/1', {
       modelsList: [{ modelId: '340', modelName: 'Activa 6G' }],

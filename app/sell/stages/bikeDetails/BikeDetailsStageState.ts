@@ -87,14 +87,20 @@ export class BikeDetailsStageState {
 
   private readonly loads = new PickLoads();
   private field: HTMLInputElement | null = null;
+  /**
+   * The customer has moved the page (a tab, or the owner type's return to Brand) since the stage
+   * opened: a stored bike's list that arrives later no longer moves it.
+   */
+  private pageChosen = false;
 
   constructor(private readonly props: BikeDetailsStageProps) {
-    makeAutoObservable<BikeDetailsStageState, 'props' | 'loads' | 'field'>(
+    makeAutoObservable<BikeDetailsStageState, 'props' | 'loads' | 'field' | 'pageChosen'>(
       this,
       {
         props: false,
         loads: false,
         field: false,
+        pageChosen: false,
         // Read while drawing, so that the view follows what they read.
         shown: false,
         hasMoreButton: false,
@@ -188,13 +194,16 @@ export class BikeDetailsStageState {
 
   selectOwnerType(value: number): void {
     this.page = Step.brand;
+    this.pageChosen = true;
     this.ownerType = ownerTypeOption(value);
   }
 
   // Tabs and grids.
 
   onTabTap(step: number): void {
-    if (this.reachable[step]) this.page = step;
+    if (!this.reachable[step]) return;
+    this.page = step;
+    this.pageChosen = true;
   }
 
   toggleExpanded(grid: Grid): void {
@@ -309,49 +318,50 @@ export class BikeDetailsStageState {
   }
 
   /**
-   * Runs one pick's load: the busy overlay around it when a tap started it, `then` after it was
-   * used. A reply that comes after another pick is dropped, and RETRY only runs while the pick it
-   * belongs to still stands.
+   * Runs one pick's load: the busy overlay around it when a tap started it (`byTap`; otherwise it
+   * is one of a stored bike's lists), `then` after it was used. A reply that comes after another
+   * pick is dropped, and RETRY only runs while the pick it belongs to still stands.
    */
   private async loadForPick<T>(
     send: (options: ScreenCallOptions) => Promise<CallResult<T>>,
-    withBusy: boolean,
-    take: (value: T) => void,
+    byTap: boolean,
+    take: (value: T, movesOn: boolean) => void,
     rerun: () => void,
     then?: () => void,
   ): Promise<void> {
-    const result = await this.loads.forPick(send, withBusy, this.props.onBusy, rerun);
+    const result = await this.loads.forPick(send, byTap, this.props.onBusy, rerun);
     if (result === undefined) return;
     if (result.kind === 'ok') {
-      take(result.value);
+      // A tap's list always moves on; a stored bike's only while the customer has left the page be.
+      take(result.value, byTap || !this.pageChosen);
       then?.();
     } else {
       this.showRefusal(result);
     }
   }
 
-  loadModels(makeId: string, withBusy: boolean, then?: () => void): Promise<void> {
+  loadModels(makeId: string, byTap: boolean, then?: () => void): Promise<void> {
     return this.loadForPick(
       (options) => fetchModels(makeId, options),
-      withBusy,
+      byTap,
       this.takeModels,
-      () => void this.loadModels(makeId, withBusy, then),
+      () => void this.loadModels(makeId, byTap, then),
       then,
     );
   }
 
-  loadVariants(modelId: string, withBusy: boolean, then?: () => void): Promise<void> {
+  loadVariants(modelId: string, byTap: boolean, then?: () => void): Promise<void> {
     return this.loadForPick(
       (options) => fetchVariants(modelId, options),
-      withBusy,
+      byTap,
       this.takeVariants,
-      () => void this.loadVariants(modelId, withBusy, then),
+      () => void this.loadVariants(modelId, byTap, then),
       then,
     );
   }
 
-  loadYears(withBusy: boolean): Promise<void> {
-    return this.loadForPick(fetchYears, withBusy, this.takeYears, () => void this.loadYears(withBusy));
+  loadYears(byTap: boolean): Promise<void> {
+    return this.loadForPick(fetchYears, byTap, this.takeYears, () => void this.loadYears(byTap));
   }
 
   private showRefusal<T>(result: CallResult<T>): void {
@@ -365,23 +375,26 @@ export class BikeDetailsStageState {
     this.reachable[Step.brand] = true;
   }
 
-  takeModels(models: ModelItem[]): void {
-    this.props.onScrollToTop(true);
+  /** A list that arrived; with `movesOn` the page scrolls up and moves to its step. */
+  takeModels(models: ModelItem[], movesOn: boolean): void {
     this.reachable[Step.model] = true;
     this.models = models;
-    this.page = Step.model;
+    if (movesOn) this.moveTo(Step.model, true);
   }
 
-  takeVariants(variants: VariantItem[]): void {
+  takeVariants(variants: VariantItem[], movesOn: boolean): void {
     this.variants = variants;
-    this.props.onScrollToTop(true);
     this.reachable[Step.variant] = true;
-    this.page = Step.variant;
+    if (movesOn) this.moveTo(Step.variant, true);
   }
 
-  takeYears(years: string[]): void {
+  takeYears(years: string[], movesOn: boolean): void {
     this.years = years;
-    this.props.onScrollToTop(false);
-    this.page = Step.year;
+    if (movesOn) this.moveTo(Step.year, false);
+  }
+
+  private moveTo(step: number, scrollFlag: boolean): void {
+    this.props.onScrollToTop(scrollFlag);
+    this.page = step;
   }
 }
