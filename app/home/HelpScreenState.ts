@@ -4,6 +4,7 @@ import { logDebug } from '../base/logDebug';
 import { AnalyticsService } from '../core/AnalyticsService';
 import { AppPreferences } from '../core/AppPreferences';
 import { AppUtils } from '../core/AppUtils';
+import { afterNextPaint } from '../core/afterNextPaint';
 import { SOMETHING_WENT_WRONG } from '../core/errorPages';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
 import { StoredUserId } from '../core/StoredUserId';
@@ -25,6 +26,8 @@ export function usedBikesUrl(website: string = AppSettings.makerWebsite): string
 export class HelpScreenState {
   /** A tile's choice is being written; further taps wait for it. */
   choosing = false;
+  /** A tile was tapped and its choice is not done: taps before the tiles are drawn waiting count too. */
+  private chosen = false;
   private readonly analytics = instanceRegistry.find(AnalyticsService);
   private readonly storedUserId = new StoredUserId();
 
@@ -57,11 +60,14 @@ export class HelpScreenState {
   }
 
   /**
-   * Waits for the user id and the "HelpSkipped" write, then opens the target. A failed write only
-   * shows the chooser once more at the next start; without a user id nothing opens.
+   * Once the tap's own frame (its ripple) is painted, waits for the user id and the "HelpSkipped"
+   * write, then opens the target. A failed write only shows the chooser once more at the next start;
+   * without a user id nothing opens.
    */
   private async choose(open: (userId: string) => void): Promise<void> {
-    if (this.choosing) return;
+    if (this.chosen) return;
+    this.chosen = true;
+    await afterNextPaint();
     this.setChoosing(true);
     try {
       const userId = await this.storedUserId.get();
@@ -76,6 +82,7 @@ export class HelpScreenState {
       void AppUtils.showMessageSnackBar(SOMETHING_WENT_WRONG);
     } finally {
       this.setChoosing(false);
+      this.chosen = false;
     }
   }
 }
