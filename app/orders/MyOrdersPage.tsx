@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useDeferredValue } from 'react';
 import { AppSizes } from '../core/AppSizes';
 import { useDrawnValue } from '../core/navigation/useDrawnValue';
 import { useScreenState } from '../core/navigation/useScreenState';
@@ -24,10 +24,13 @@ export const NO_SERVICE_ORDERS_LINE = 'Ohh, No orders found';
 /** A card with its lines is about this high before it is measured. */
 const ROW_HEIGHT = 100;
 
-/** One tab's page: placeholder rows while loading, the rows, or the empty state on white. */
+/**
+ * One tab's page: placeholder rows while loading, the rows, or the empty state on white. A list that
+ * arrives is drawn in a render that gives way to taps, not in one long task.
+ */
 function TabPage<T>({
   tab,
-  items,
+  items: arrived,
   emptyLine,
   itemKey,
   renderItem,
@@ -39,6 +42,7 @@ function TabPage<T>({
   itemKey: (item: T, index: number) => string | number;
   renderItem: (item: T) => ReactNode;
 }) {
+  const items = useDeferredValue(arrived);
   const empty = items !== undefined && items.length === 0;
   return (
     <div
