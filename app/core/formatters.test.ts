@@ -104,6 +104,15 @@ describe('AppHelpers.hideKeyboard', () => {
     expect(document.activeElement).toBe(document.body);
     input.remove();
   });
+
+  it('leaves the focus on a button, which opens no keyboard', () => {
+    const button = document.createElement('button');
+    document.body.appendChild(button);
+    button.focus();
+    AppHelpers.hideKeyboard();
+    expect(document.activeElement).toBe(button);
+    button.remove();
+  });
 });
 
 describe('doubleText', () => {
