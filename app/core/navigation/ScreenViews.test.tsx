@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { lazyView, prefetchView } from './ScreenViews';
 
 describe('lazyView', () => {
@@ -14,6 +14,18 @@ describe('lazyView', () => {
     );
     expect(screen.getByText('at once')).toBeInTheDocument();
     expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it('asks for code that has come only once, and again after a failed fetch', async () => {
+    const load = vi
+      .fn<() => Promise<() => null>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(() => null);
+    const View = lazyView(load);
+    await prefetchView(View);
+    await prefetchView(View);
+    await prefetchView(View);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('suspends a view whose code has not come, then shows it', async () => {

@@ -18,11 +18,14 @@ export function lazyView<P extends object>(
   { beforeLaterStage = false }: { beforeLaterStage?: boolean } = {},
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
+  // Code that has come is not asked for again (each ask looks up the chunk's preloads anew).
   const loadCode = () =>
-    load().then((code) => {
-      loaded = code;
-      return code;
-    });
+    loaded
+      ? Promise.resolve(loaded)
+      : load().then((code) => {
+          loaded = code;
+          return code;
+        });
   const shown = (code: ComponentType<P>) => (beforeLaterStage ? beginningLaterStage(code) : code);
   const view = lazy(() => {
     if (loaded && (beforeLaterStage || laterStartup.hasRun())) return settledModule(shown(loaded));
