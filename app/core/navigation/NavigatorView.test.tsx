@@ -209,21 +209,42 @@ describe('NavigatorView', () => {
       act(() => {
         nav.push(Route.page(() => <p>home</p>));
       });
-      const button = tapButton(() => void nav.push(Route.page(() => <p>next</p>)));
-      button.click();
+      let taps = 0;
+      const button = tapButton(() => {
+        taps += 1;
+        void nav.push(Route.page(() => <p>next</p>));
+      });
+      const send = (types: string[]) => {
+        for (const type of types)
+          button.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true }));
+      };
+      /** Lifts a press on the button; answers whether its click reached it. */
+      const lift = () => {
+        const before = taps;
+        send(['pointerup', 'mouseup']);
+        const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+        button.dispatchEvent(click);
+        return taps > before && !click.defaultPrevented;
+      };
+      /** Taps the button as a finger does; answers whether the tap reached it. */
+      const tap = () => {
+        send(['pointerdown', 'mousedown']);
+        return lift();
+      };
+      expect(tap()).toBe(true);
       await new Promise<void>((resolve) => queueMicrotask(resolve));
-      expect([screen.queryByText('next'), screen.queryByTestId('input-shield')]).toEqual([
-        null,
-        expect.any(HTMLElement),
-      ]);
+      expect([screen.queryByText('next'), tap()]).toEqual([null, false]);
       const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
       button.dispatchEvent(enter);
       expect(enter.defaultPrevented).toBe(true);
+      // A press begun meanwhile stays taken when it is lifted after the drawing.
+      send(['pointerdown', 'mousedown']);
       expect(await screen.findByText('next')).toBeInTheDocument();
-      expect(screen.queryByTestId('input-shield')).toBeNull();
+      expect(lift()).toBe(false);
       const later = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
       button.dispatchEvent(later);
       expect(later.defaultPrevented).toBe(false);
+      expect(tap()).toBe(true);
     });
 
     it('waits for a change a tap made on the page itself, so that its guard acts on what is shown', async () => {

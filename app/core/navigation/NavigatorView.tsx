@@ -1,5 +1,4 @@
 import { comparer } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { type ReactNode, Suspense, useLayoutEffect, useRef, useState } from 'react';
 import { CrashBoundary } from '../CrashBoundary';
 import { Themed } from '../theme';
@@ -7,7 +6,7 @@ import type { Navigator } from './Navigator';
 import type { Route } from './Route';
 import { RouteContext } from './RouteContext';
 import { sharedAxisTransition } from './sharedAxisTransition';
-import { inputHeld, useDrawnValue } from './useDrawnValue';
+import { useDrawnValue } from './useDrawnValue';
 import './navigation.css';
 
 /** A page's part in a transition under way: coming in, covered by a page coming in, leaving, or shown again. */
@@ -115,15 +114,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           }}
         />
       ))}
-      <InputShield />
     </>
   );
 }
-
-/** Takes the taps while a screen a tap opened is not drawn yet, so that they never reach the one it leaves. */
-const InputShield = observer(function InputShield() {
-  return inputHeld() ? <div className="input-shield" data-testid="input-shield" /> : null;
-});
 
 function RouteLayer({
   route,

@@ -43,13 +43,55 @@ export function drawingsCaughtUp(): Promise<void> | undefined {
 }
 
 const HELD_KEYS = ['Enter', ' ', 'Spacebar'];
+/** The events of a tap (pointer, touch and the mouse's emulated ones) that are taken while input is held. */
+const HELD_TAP_EVENTS = [
+  'pointerdown',
+  'pointerup',
+  'touchstart',
+  'touchend',
+  'mousedown',
+  'mouseup',
+  'click',
+  'dblclick',
+  'auxclick',
+  'contextmenu',
+];
+/** Events the browser does not let a passive listener cancel: they are only stopped. */
+const UNCANCELLED = ['touchstart', 'touchend'];
 /** The longest input is held back while a drawing lags. */
 const HOLD_LIMIT_MS = 1000;
+/**
+ * Whether the press under way began while input was held: all its events are taken then, and none
+ * of a press that began before, whatever happens to the hold meanwhile. Events outside a press (a
+ * key's click) are taken while input is held.
+ */
+let press: 'none' | 'taken' | 'passed' = 'none';
 if (typeof window !== 'undefined') {
-  // Keys that press a control wait like taps do (the stack's shield takes the taps).
+  // Listeners on the window, ahead of every other, take the taps rather than an element laid over
+  // the screen: nothing appears under the pointer, so a tap changes no hover and restyles nothing.
+  const takeTap = (event: Event) => {
+    if (event.type === 'pointerdown') press = inputHeld() ? 'taken' : 'passed';
+    const take = press === 'none' ? inputHeld() : press === 'taken';
+    if (event.type === 'click') press = 'none';
+    if (!take) return;
+    if (event.cancelable && !UNCANCELLED.includes(event.type)) event.preventDefault();
+    event.stopImmediatePropagation();
+  };
+  for (const type of HELD_TAP_EVENTS) {
+    window.addEventListener(type, takeTap, { capture: true, passive: UNCANCELLED.includes(type) });
+  }
+  window.addEventListener(
+    'pointercancel',
+    () => {
+      press = 'none';
+    },
+    { capture: true, passive: true },
+  );
+  // Keys that press a control wait like taps do.
   window.addEventListener(
     'keydown',
     (event) => {
+      press = 'none';
       if (!inputHeld() || !HELD_KEYS.includes(event.key)) return;
       event.preventDefault();
       event.stopPropagation();
