@@ -30,10 +30,17 @@ interface Press {
   touches?: ArrayLike<{ clientX: number; clientY: number }>;
 }
 
-/** One ripple: drawn at the next frame, released (fading) once the press ends. */
+/** Where a ripple starts (in its control's padding box) and how large it grows, px. */
+interface Place {
+  x: number;
+  y: number;
+  size: number;
+}
+
+/** One ripple: placed when pressed, drawn at the next frame, released (fading) once the press ends. */
 interface Ripple {
   host: Element;
-  press: Press;
+  at: Place;
   element: HTMLSpanElement | undefined;
   released: boolean;
 }
@@ -81,9 +88,21 @@ function hostsOf(target: EventTarget | null): Element[] {
   return hosts;
 }
 
-/** Where the ripple starts and how large it grows, from the control's box. */
-function geometry(host: Element, root: HTMLElement, press: Press) {
-  const rect = root.getBoundingClientRect();
+/**
+ * Where the ripple starts and how large it grows, from the control's padding box (where its ripple
+ * layer lies). Measured when pressed, as the browser has just laid the page out to find the control.
+ */
+function geometry(host: Element, press: Press): Place {
+  const box = host.getBoundingClientRect();
+  const style = getComputedStyle(host);
+  const border = (side: 'Left' | 'Top' | 'Right' | 'Bottom') =>
+    Number.parseFloat(style[`border${side}Width`]) || 0;
+  const rect = {
+    left: box.left + border('Left'),
+    top: box.top + border('Top'),
+    width: box.width - border('Left') - border('Right'),
+    height: box.height - border('Top') - border('Bottom'),
+  };
   const centre = isCentredRipple(host);
   const point = press.touches && press.touches.length > 0 ? press.touches[0] : press;
   let x: number;
@@ -101,8 +120,8 @@ function geometry(host: Element, root: HTMLElement, press: Press) {
     // An even size draws badly in some mobile browsers.
     if (size % 2 === 0) size += 1;
   } else {
-    const sizeX = Math.max(Math.abs(root.clientWidth - x), x) * 2 + 2;
-    const sizeY = Math.max(Math.abs(root.clientHeight - y), y) * 2 + 2;
+    const sizeX = Math.max(Math.abs(host.clientWidth - x), x) * 2 + 2;
+    const sizeY = Math.max(Math.abs(host.clientHeight - y), y) * 2 + 2;
     size = Math.sqrt(sizeX ** 2 + sizeY ** 2);
   }
   return { x, y, size };
@@ -130,18 +149,19 @@ function fade(ripple: Ripple, state: HostRipples): void {
   }, RIPPLE_DURATION_MS);
 }
 
-/** Ripples to draw at the next frame, when the page's layout is computed anyway. */
+/**
+ * Ripples placed but not yet drawn: drawn at the next frame, or once the press ends if that comes
+ * first (a quick click), so that they are styled and laid out with what the click changes rather
+ * than in a pass of their own. Adding them only writes: every ripple was measured when pressed.
+ */
 let toDraw: Ripple[] = [];
 
 function drawQueued(): void {
   const ripples = toDraw;
   toDraw = [];
-  // The layers first, then every measure, then the ripples: the layout is computed once.
-  const roots = ripples.map((ripple) => rootOf(ripple.host, stateOf(ripple.host)));
-  const places = ripples.map((ripple, i) => geometry(ripple.host, roots[i], ripple.press));
-  ripples.forEach((ripple, i) => {
+  for (const ripple of ripples) {
     const state = stateOf(ripple.host);
-    const at = places[i];
+    const { at } = ripple;
     const element = document.createElement('span');
     element.className = 'tap-ripple';
     element.style.width = `${at.size}px`;
@@ -151,16 +171,16 @@ function drawQueued(): void {
     const child = document.createElement('span');
     child.className = 'tap-ripple-child';
     element.appendChild(child);
-    roots[i].appendChild(element);
+    rootOf(ripple.host, state).appendChild(element);
     ripple.element = element;
     state.drawn += 1;
     // A press already over (a quick click) shows its ripple fading from its first frame.
     if (ripple.released) fade(ripple, state);
-  });
+  }
 }
 
-function show(host: Element, state: HostRipples, press: Press): void {
-  const ripple: Ripple = { host, press, element: undefined, released: false };
+function show(host: Element, state: HostRipples, at: Place): void {
+  const ripple: Ripple = { host, at, element: undefined, released: false };
   state.held.push(ripple);
   if (toDraw.length === 0) {
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(drawQueued);
@@ -171,16 +191,14 @@ function show(host: Element, state: HostRipples, press: Press): void {
 
 function start(host: Element, press: Press, touch: boolean): void {
   const state = stateOf(host);
+  // A second finger does not start a second waiting ripple.
+  if (touch && state.pending) return;
+  // Placed now, from the point where the press began: the event object is not held past its dispatch.
+  const at = geometry(host, press);
   if (!touch) {
-    // Only the point is kept: the event object is not held past its dispatch.
-    show(host, state, { clientX: (press as MouseEvent).clientX, clientY: (press as MouseEvent).clientY });
+    show(host, state, at);
     return;
   }
-  // A second finger does not start a second waiting ripple.
-  if (state.pending) return;
-  // The touch list is live: keep the point where it began.
-  const point = press.touches?.[0];
-  const at: Press = point ? { touches: [{ clientX: point.clientX, clientY: point.clientY }] } : {};
   state.pending = () => show(host, state, at);
   state.timer = setTimeout(() => {
     const pending = state.pending;
@@ -221,6 +239,7 @@ export function installTapRipple(doc: Document = document): () => void {
     (liftedTouch = false) =>
     (event: Event) => {
       for (const host of hostsOf(event.target)) stop(host, liftedTouch);
+      if (toDraw.some((ripple) => ripple.released)) drawQueued();
     };
   const listeners: [string, (event: Event) => void][] = [
     [
