@@ -27,13 +27,13 @@ describe('LandingScreen', () => {
     expect(home).toHaveAttribute('aria-current', 'page');
     expect(home.querySelector('.landing-bar-icon')).toHaveStyle({
       height: '18px',
-      backgroundColor: '#DA2128',
+      color: '#DA2128',
     });
     const offers = bar().getByRole('button', { name: 'Offers' });
     expect(offers).not.toHaveAttribute('aria-current');
     expect(offers.querySelector('.landing-bar-icon')).toHaveStyle({
       height: '16px',
-      backgroundColor: '#9E9E9E',
+      color: '#9E9E9E',
     });
     expect(offers.querySelector('.landing-bar-label')).toHaveStyle({ color: '#757575' });
   });

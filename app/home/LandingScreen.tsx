@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { memo, Suspense, useCallback } from 'react';
-import { assetUrl } from '../core/assetUrl';
 import { useBackGuard, useRoute } from '../core/navigation/RouteContext';
 import { useDrawnValue } from '../core/navigation/useDrawnValue';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { BRAND_RED } from '../core/theme';
 import { myOrdersView } from '../orders/routes';
 import { AccountPage } from './AccountPage';
+import { LandingBarIcon } from './LandingBarIcon';
 import {
   LANDING_TABS,
   type LandingPage,
@@ -53,17 +53,7 @@ const LandingBarItem = memo(function LandingBarItem({
       aria-current={selected ? 'page' : undefined}
       onClick={() => onSelect(item.tab)}
     >
-      <span
-        className="landing-bar-icon"
-        aria-hidden="true"
-        style={{
-          height: selected ? 18 : 16,
-          width: selected ? 18 : 16,
-          backgroundColor: selected ? BRAND_RED : '#9E9E9E',
-          maskImage: `url("${assetUrl(item.icon)}")`,
-          WebkitMaskImage: `url("${assetUrl(item.icon)}")`,
-        }}
-      />
+      <LandingBarIcon tab={item.tab} size={selected ? 18 : 16} color={selected ? BRAND_RED : '#9E9E9E'} />
       <span className="landing-bar-label" style={{ color: selected ? BRAND_RED : '#757575' }}>
         {item.label}
       </span>

@@ -23,14 +23,13 @@ export enum LandingTab {
 export interface LandingTabItem {
   tab: LandingTab;
   label: string;
-  icon: string;
 }
 
 export const LANDING_TABS: readonly LandingTabItem[] = [
-  { tab: LandingTab.home, label: 'Home', icon: 'images/home-icon.svg' },
-  { tab: LandingTab.offers, label: 'Offers', icon: 'images/offers_icon.svg' },
-  { tab: LandingTab.orders, label: 'Orders', icon: 'images/my-orders-icon-new.svg' },
-  { tab: LandingTab.account, label: 'Account', icon: 'images/account_icon.svg' },
+  { tab: LandingTab.home, label: 'Home' },
+  { tab: LandingTab.offers, label: 'Offers' },
+  { tab: LandingTab.orders, label: 'Orders' },
+  { tab: LandingTab.account, label: 'Account' },
 ];
 
 /** The page above the bar: a tab's page, made afresh (a new `key`) each time its tab is entered. */
