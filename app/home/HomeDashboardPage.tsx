@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type UIEvent, useState } from 'react';
 import { AppSizes } from '../core/AppSizes';
 import { assetUrl } from '../core/assetUrl';
+import { useRoute } from '../core/navigation/RouteContext';
 import { useScreenState } from '../core/navigation/useScreenState';
 import { screenUtil } from '../core/ScreenUtil';
 import { ForwardArrowIcon } from '../kit/KitIcons';
@@ -347,7 +348,8 @@ const buildFaq = (state: State) => (
 
 /** The Home tab: greeting, update banner, categories, carousel or KYC card, content cards and FAQs. */
 export const HomeDashboardPage = observer(function HomeDashboardPage() {
-  const state = useScreenState(() => new HomeDashboardPageState());
+  const route = useRoute();
+  const state = useScreenState(() => new HomeDashboardPageState(route));
   return (
     <UpdatePrompt forceUpdate={state.forceUpdate}>
       <div className="dashboard-page-root" data-testid="home-dashboard">

@@ -100,7 +100,8 @@ export class HomeDashboardPageState {
   /** A way into the wizard is on its way (its pending check or its stage read): taps wait for it. */
   private wayRunning = false;
 
-  constructor() {
+  /** `route`: the screen the dashboard is shown in; what it prepared ahead goes with it. */
+  constructor(private readonly route?: Route) {
     makeObservable<HomeDashboardPageState, 'setAppVersion'>(this, {
       userId: observable,
       userName: observable,
@@ -202,7 +203,7 @@ export class HomeDashboardPageState {
     }
     const reply = result.value;
     this.applyHomeInfo(reply);
-    prefetchHomeWays({ noSavedPlace: this.noSavedPlace });
+    prefetchHomeWays({ noSavedPlace: this.noSavedPlace, until: this.route?.result });
     if (this.offeredBike) this.showOfferSheet();
     void this.decideUpdateBanner();
     if (bottomSheetShown) return;

@@ -3,14 +3,16 @@ import './leafletPlacePicker.css';
 import { CircularProgress, IconButton, InputBase, Paper } from '@mui/material';
 import L from 'leaflet';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { afterNextPaint } from '../core/afterNextPaint';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { whenNextPaintEnds } from '../core/afterNextPaint';
 import { BackArrowIcon, CloseIcon } from '../kit/KitIcons';
 import type { MapServices } from '../platform/Maps';
-import type { PickedPlace } from '../platform/MapTypes';
-import { firstTileUrls, TILE_OPTIONS } from './leafletFirstTiles';
+import type { LatLng, PickedPlace } from '../platform/MapTypes';
+import { firstTileUrls } from './leafletFirstTiles';
 import type { PlacePickerProps, PlacePickerRenderer } from './PlacePickerProps';
 import { PLACE_ZOOM, PlacePickerState } from './PlacePickerState';
+import { PreparedPickerMap } from './PreparedPickerMap';
+import { createPickerMap, HANDLERS } from './pickerMap';
 
 function SearchGlyph() {
   return (
@@ -97,27 +99,22 @@ function ResultRow({ place, state }: { place: PickedPlace; state: PlacePickerSta
   );
 }
 
-/** The map's ways of being moved by hand (Leaflet's handlers), each on where Leaflet has it on. */
-const HANDLERS = [
-  'dragging',
-  'touchZoom',
-  'doubleClickZoom',
-  'scrollWheelZoom',
-  'boxZoom',
-  'keyboard',
-  'tapHold',
-] as const;
-const HANDLERS_OFF = Object.fromEntries(HANDLERS.map((name) => [name, false])) as L.MapOptions;
-
 function handlerOf(map: L.Map, name: (typeof HANDLERS)[number]): L.Handler | undefined {
   return (map as unknown as Record<string, L.Handler | undefined>)[name];
+}
+
+/** What the picker's view keeps for the next picker: a map built ahead, at most one. */
+interface MapsAhead {
+  /** The map built ahead for a picker centred on `at`, handed over once; none when there is none. */
+  take(at: LatLng): PreparedPickerMap | undefined;
 }
 
 /** A full-screen map with a centre pin, on Leaflet, over the given tiles and geocoder. */
 export const LeafletPlacePicker = observer(function LeafletPlacePicker({
   deps,
+  ahead,
   ...props
-}: PlacePickerProps & { deps: MapServices }) {
+}: PlacePickerProps & { deps: MapServices; ahead: MapsAhead }) {
   const mapElement = useRef<HTMLDivElement>(null);
   const [state] = useState(
     () =>
@@ -129,50 +126,54 @@ export const LeafletPlacePicker = observer(function LeafletPlacePicker({
   const { lat, lng } = props.initialPosition;
   const { tileUrl, attribution } = deps;
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const element = mapElement.current;
     if (!element) return;
-    const map = L.map(element, {
-      center: [lat, lng],
-      zoom: PLACE_ZOOM,
-      minZoom: 3,
-      maxZoom: 19,
-      zoomControl: false,
-      attributionControl: false,
-      ...HANDLERS_OFF,
-    });
-    L.tileLayer(tileUrl, { ...TILE_OPTIONS, attribution }).addTo(map);
-    if (attribution !== '') L.control.attribution({ prefix: false, position: 'topright' }).addTo(map);
-    const resize = new ResizeObserver(() => map.invalidateSize());
-    let removed = false;
-    // The map is drawn first; it takes the customer's hand, follows its size and looks up the
-    // place under the pin from the next frame on.
-    void afterNextPaint().then(() => {
-      if (removed) return;
-      for (const name of HANDLERS) if (L.Map.prototype.options[name]) handlerOf(map, name)?.enable();
-      map.on('movestart', () => state.onMoveStart());
-      map.on('dragstart', () => state.onUserMove());
-      map.on('moveend', () => {
-        const c = map.wrapLatLng(map.getCenter());
+    let map: L.Map | undefined;
+    let stopWaiting = () => {};
+    const resize = new ResizeObserver(() => map?.invalidateSize());
+    // It takes the customer's hand, follows its size and looks up the place under the pin from the
+    // frame after it is first drawn.
+    const hookUp = (drawn: L.Map) => {
+      for (const name of HANDLERS) if (L.Map.prototype.options[name]) handlerOf(drawn, name)?.enable();
+      drawn.on('movestart', () => state.onMoveStart());
+      drawn.on('dragstart', () => state.onUserMove());
+      drawn.on('moveend', () => {
+        const c = drawn.wrapLatLng(drawn.getCenter());
         state.onMoveEnd({ lat: c.lat, lng: c.lng });
       });
       state.attach({
         center: () => {
-          const c = map.wrapLatLng(map.getCenter());
+          const c = drawn.wrapLatLng(drawn.getCenter());
           return { lat: c.lat, lng: c.lng };
         },
-        moveTo: (at, zoom) => map.setView([at.lat, at.lng], zoom),
+        moveTo: (at, zoom) => drawn.setView([at.lat, at.lng], zoom),
       });
       resize.observe(element);
-    });
+    };
+    const prepared = ahead.take({ lat, lng });
+    if (prepared) {
+      // Built ahead with its tiles: it is drawn with the page's first frame.
+      const drawn = prepared.placeIn(element);
+      map = drawn;
+      stopWaiting = whenNextPaintEnds(() => hookUp(drawn));
+    } else {
+      // The picker's frame (search field, pin, panel) is drawn first, the map in the next frame;
+      // its tiles are on their way already (the page fetched them as it was laid out).
+      stopWaiting = whenNextPaintEnds(() => {
+        const drawn = createPickerMap(element, { lat, lng }, { tileUrl, attribution });
+        map = drawn;
+        stopWaiting = whenNextPaintEnds(() => hookUp(drawn));
+      });
+    }
     return () => {
-      removed = true;
+      stopWaiting();
       resize.disconnect();
       state.dispose();
-      map.remove();
+      map?.remove();
       prefetchedTiles.length = 0;
     };
-  }, [lat, lng, tileUrl, attribution, state]);
+  }, [lat, lng, tileUrl, attribution, state, ahead]);
 
   return (
     <div data-testid="place-picker" className="tarvo-place-picker">
@@ -202,8 +203,18 @@ const prefetchedTiles: HTMLImageElement[] = [];
 
 /** Renders the picker over `deps`: the maps layer's services. */
 export function leafletPlacePicker(deps: MapServices): PlacePickerRenderer {
-  const render: PlacePickerRenderer = (props) => <LeafletPlacePicker {...props} deps={deps} />;
+  let prepared: PreparedPickerMap | undefined;
+  const ahead: MapsAhead = {
+    take: (at) => {
+      const map = prepared?.matches(at) ? prepared : undefined;
+      if (map) prepared = undefined;
+      return map;
+    },
+  };
+  const render: PlacePickerRenderer = (props) => <LeafletPlacePicker {...props} deps={deps} ahead={ahead} />;
   render.prefetch = (at, size) => {
+    // A map built ahead there has its tiles already.
+    if (prepared?.matches(at)) return;
     const urls = firstTileUrls(deps.tileUrl, at, PLACE_ZOOM, size);
     // The tiles fetched from the dashboard, before the page opened, are the ones it asks for again.
     if (urls.length === prefetchedTiles.length && urls.every((url, i) => prefetchedTiles[i].src === url))
@@ -214,6 +225,16 @@ export function leafletPlacePicker(deps: MapServices): PlacePickerRenderer {
       return tile;
     });
     prefetchedTiles.splice(0, prefetchedTiles.length, ...tiles);
+  };
+  render.prepare = (at, size) => {
+    if (prepared?.matches(at) && prepared.size.width === size.width && prepared.size.height === size.height)
+      return;
+    prepared?.release();
+    prepared = new PreparedPickerMap(at, size, deps);
+  };
+  render.releasePrepared = () => {
+    prepared?.release();
+    prepared = undefined;
   };
   return render;
 }

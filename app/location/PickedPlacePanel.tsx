@@ -7,6 +7,7 @@ import { AppButtons } from '../kit/AppButtons';
 import { CenteredSpinner } from '../kit/CenteredSpinner';
 import type { AddressComponent, PickedPlace } from '../platform/MapTypes';
 import type { SearchingState } from './PlacePickerProps';
+import { PLACE_ICON_PICTURE } from './placePickingPictures';
 
 /** The first two components' long names joined by a comma and two blanks; fewer give what there is. */
 export function panelHeading(components: AddressComponent[]): string {
@@ -41,7 +42,7 @@ export const PickedPlacePanel = observer(function PickedPlacePanel({
       ) : (
         <>
           <div className="picked-place-title">
-            <img src={assetUrl('images/map-location-icon.svg')} alt="" />
+            <img src={assetUrl(PLACE_ICON_PICTURE)} alt="" />
             <Typography
               component="h2"
               data-testid="picked-place-heading"

@@ -33,4 +33,11 @@ export type PlacePickerRenderer = ((props: PlacePickerProps) => ReactNode) & {
    * its way while the map is built.
    */
   prefetch?: (at: LatLng, size: ViewSize) => void;
+  /**
+   * Builds, out of sight, the map of `size` centred on `at` that the next picker opened there
+   * shows at once, its tiles fetched; it is kept (running nothing) until a picker takes it or
+   * `releasePrepared` lets it go.
+   */
+  prepare?: (at: LatLng, size: ViewSize) => void;
+  releasePrepared?: () => void;
 };

@@ -11,6 +11,7 @@ import { PickedPlacePanel } from './PickedPlacePanel';
 import './placePickingPage.css';
 import { PlacePickingPageState } from './PlacePickingPageState';
 import type { PlaceEntry } from './placeEntries';
+import { PIN_PICTURE } from './placePickingPictures';
 
 export const SEARCH_HINT = 'Search here';
 
@@ -64,7 +65,7 @@ export const PlacePickingPage = observer(function PlacePickingPage({ entry }: { 
         initialPosition: settings.initialPosition,
         useCurrentLocation: settings.startAtPhonePosition,
         showMyLocationButton: settings.showMyPositionButton,
-        pinImageUrl: assetUrl('images/map_indicator.svg'),
+        pinImageUrl: assetUrl(PIN_PICTURE),
         hintText: SEARCH_HINT,
         selectedPlaceBuilder: (place, searchingState) => (
           <PickedPlacePanel

@@ -4,6 +4,7 @@ import type { DiyPendingLead } from '../sell/models/DiyPendingLead';
 import { locationScreens, openPlacePicking } from './locationScreens';
 import { DEFAULT_POSITION, type HomePlaceWay, type PlaceEntry } from './placeEntries';
 import { loadPlacePicker } from './placePicker';
+import { prefetchPlacePickingPictures } from './placePickingPictures';
 import type { PlaceDetails } from './placeReading';
 
 export { locationScreens, openPlacePicking, type PlacePickingPageProps } from './locationScreens';
@@ -59,20 +60,54 @@ export function openPendingLeadPlacePicking(userId: string, pendingLead: DiyPend
   return openPlacePicking({ kind: 'pendingLead', userId, pendingLead });
 }
 
+/** The ends of the screens that had a map built ahead: whether each has come (the map let go then). */
+const screenEnds = new WeakMap<Promise<unknown>, { ended: boolean }>();
+
+function watchEnd(until: Promise<unknown>, release: () => void): { ended: boolean } {
+  let end = screenEnds.get(until);
+  if (!end) {
+    const seen = { ended: false };
+    void until.then(() => {
+      seen.ended = true;
+      release();
+    });
+    screenEnds.set(until, seen);
+    end = seen;
+  }
+  return end;
+}
+
 /**
- * Fetches the map page's code and the map's own in the background once the browser is idle; with
- * `firstTiles`, then the tiles that a map at the default place shows first, on a page the size of
- * the app's.
+ * Fetches the map page's code, its pictures and the map's code in the background once the browser
+ * is idle; with `firstMap`, the map that the page opens on at the default place is then built out
+ * of sight, its tiles fetched, on a page the size of the app's, and kept until a picker takes it,
+ * `until` settles or a call without `firstMap` lets it go.
  */
-export function prefetchPlacePicking({ firstTiles = false }: { firstTiles?: boolean } = {}): void {
+export function prefetchPlacePicking({
+  firstMap = false,
+  until,
+}: {
+  firstMap?: boolean;
+  until?: Promise<unknown>;
+} = {}): void {
   locationScreens.prefetch('PlacePickingPage');
   whenIdle(() => {
+    prefetchPlacePickingPictures();
     loadPlacePicker().then(
       (render) => {
-        if (!firstTiles) return;
-        render.prefetch?.(DEFAULT_POSITION, {
-          width: screenUtil.screenWidth,
-          height: screenUtil.screenHeight,
+        if (!firstMap) {
+          render.releasePrepared?.();
+          return;
+        }
+        const size = { width: screenUtil.screenWidth, height: screenUtil.screenHeight };
+        if (!render.prepare) {
+          render.prefetch?.(DEFAULT_POSITION, size);
+          return;
+        }
+        const end = until && watchEnd(until, () => render.releasePrepared?.());
+        // The map is built in one go: it waits for the next idle moment.
+        whenIdle(() => {
+          if (!end?.ended) render.prepare?.(DEFAULT_POSITION, size);
         });
       },
       () => undefined,
