@@ -110,18 +110,21 @@ function CategoryIcon({ url }: { url: string }) {
   );
 }
 
+// A plain button: the library's would redraw on losing focus as the map page opened over it.
 const buildCategoryTile = (state: State, option: HomeOption, index: number) => (
-  <ButtonBase
+  <button
+    type="button"
     key={`${option.optionTitle ?? ''}-${index}`}
     className="dashboard-category"
     onClick={() => void state.onCategoryTap(index)}
     data-testid="category-tile"
+    data-ripple=""
   >
     <span className="dashboard-category-card">
       <CategoryIcon url={option.optionIcon ?? ''} />
     </span>
     <span className="dashboard-category-title">{option.optionTitle ?? ''}</span>
-  </ButtonBase>
+  </button>
 );
 
 function StageCard({

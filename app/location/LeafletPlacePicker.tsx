@@ -1,6 +1,6 @@
 import 'leaflet/dist/leaflet.css';
 import './leafletPlacePicker.css';
-import { CircularProgress, IconButton, InputBase, Paper } from '@mui/material';
+import { CircularProgress, IconButton, Paper } from '@mui/material';
 import L from 'leaflet';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
@@ -42,34 +42,48 @@ const SearchBox = observer(function SearchBox({
 }) {
   return (
     <div className="place-picker-search">
-      <Paper
-        component="form"
+      <form
         role="search"
-        elevation={3}
         onSubmit={(e) => {
           e.preventDefault();
           void state.submitSearch();
         }}
         className="place-picker-search-field"
       >
-        <IconButton aria-label="Back" onClick={onBack} className="place-picker-back">
+        <button
+          type="button"
+          aria-label="Back"
+          onClick={onBack}
+          className="place-picker-icon-button place-picker-back"
+          data-ripple="center"
+        >
           <BackArrowIcon size={22} />
-        </IconButton>
+        </button>
         <SearchGlyph />
-        <InputBase
-          value={state.query}
-          onChange={(e) => state.setQuery(e.target.value)}
-          placeholder={hint}
-          inputProps={{ 'aria-label': hint, enterKeyHint: 'search', autoComplete: 'off' }}
-          className="place-picker-query"
-        />
+        <div className="place-picker-query">
+          <input
+            type="text"
+            value={state.query}
+            onChange={(e) => state.setQuery(e.target.value)}
+            placeholder={hint}
+            aria-label={hint}
+            enterKeyHint="search"
+            autoComplete="off"
+          />
+        </div>
         {state.searchRunning && <CircularProgress size={18} thickness={5} aria-label="Searching" />}
         {state.query !== '' && !state.searchRunning && (
-          <IconButton size="small" aria-label="Clear search" onClick={() => state.setQuery('')}>
+          <button
+            type="button"
+            aria-label="Clear search"
+            onClick={() => state.setQuery('')}
+            className="place-picker-icon-button place-picker-icon-button-small"
+            data-ripple="center"
+          >
             <CloseIcon size={20} color="#757575" />
-          </IconButton>
+          </button>
         )}
-      </Paper>
+      </form>
       {state.results && (
         <Paper elevation={3} className="place-picker-results">
           {state.results.length === 0 ? (

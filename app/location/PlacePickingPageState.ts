@@ -55,11 +55,18 @@ export class PlacePickingPageState {
     void this.loadPicker();
   }
 
-  /** The page has been laid out: the map's first tiles are fetched while the map is built. */
+  /**
+   * The page has been laid out: the map's first tiles are fetched while the map is built. A
+   * picker whose code came before is drawn at once, in the page's first frame.
+   */
   onMapAreaMeasured(size: ViewSize): void {
     this.mapSize = size;
     const render = loadedPlacePicker();
-    if (render) this.prefetchMap(render);
+    if (!render) return;
+    this.prefetchMap(render);
+    runInAction(() => {
+      this.renderPicker = render;
+    });
   }
 
   private prefetchMap(render: PlacePickerRenderer): void {
@@ -73,7 +80,7 @@ export class PlacePickingPageState {
       this.loadFailed = false;
     });
     try {
-      // A picker loaded before is drawn after the page's first frame, with no wait for its code.
+      // A picker loaded before is drawn with no wait for its code, after the page's first frame.
       const render = loadedPlacePicker() ?? (await loadPlacePicker());
       this.prefetchMap(render);
       await afterNextPaint();
