@@ -42,6 +42,7 @@ const SearchBox = observer(function SearchBox({
 }) {
   return (
     <div className="place-picker-search">
+      {/* biome-ignore lint/a11y/useSemanticElements: the form submits the search, and is the search landmark too */}
       <form
         role="search"
         onSubmit={(e) => {
