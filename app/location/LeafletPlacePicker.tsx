@@ -146,7 +146,9 @@ export const LeafletPlacePicker = observer(function LeafletPlacePicker({
     if (!element) return;
     let map: L.Map | undefined;
     let stopWaiting = () => {};
-    const resize = new ResizeObserver(() => map?.invalidateSize());
+    // Where there is no ResizeObserver (an old web view, tests), the map keeps its first size.
+    const resize =
+      typeof ResizeObserver === 'function' ? new ResizeObserver(() => map?.invalidateSize()) : undefined;
     // It takes the customer's hand, follows its size and looks up the place under the pin from the
     // frame after it is first drawn.
     const hookUp = (drawn: L.Map) => {
@@ -164,7 +166,7 @@ export const LeafletPlacePicker = observer(function LeafletPlacePicker({
         },
         moveTo: (at, zoom) => drawn.setView([at.lat, at.lng], zoom),
       });
-      resize.observe(element);
+      resize?.observe(element);
     };
     const prepared = ahead.take({ lat, lng });
     if (prepared) {
@@ -183,7 +185,7 @@ export const LeafletPlacePicker = observer(function LeafletPlacePicker({
     }
     return () => {
       stopWaiting();
-      resize.disconnect();
+      resize?.disconnect();
       state.dispose();
       map?.remove();
       prefetchedTiles.length = 0;
