@@ -6,6 +6,7 @@ import { Platform } from '../base/Platform';
 import { AppPackageInfo } from '../core/AppPackageInfo';
 import { AppPreferences } from '../core/AppPreferences';
 import { AppUtils } from '../core/AppUtils';
+import { afterNextPaint } from '../core/afterNextPaint';
 import { SOMETHING_WENT_WRONG } from '../core/errorPages';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { instanceRegistry } from '../core/navigation/InstanceRegistry';
@@ -323,10 +324,13 @@ export class HomeDashboardPageState {
 
   /**
    * The sell start: a pending self-inspection opens its page; otherwise a new sell lead's wizard,
-   * after which (with a saved place) the sell stage is read again. RETRY repeats the check.
+   * after which (with a saved place) the sell stage is read again. RETRY repeats the check. The
+   * check begins once the tap's own frame is painted; taps meanwhile begin no second one.
    */
   async checkPendingSelfInspection(userId: string): Promise<void> {
     if (this.wayRunning) return;
+    this.wayRunning = true;
+    await afterNextPaint();
     await this.runPendingCheck(userId);
   }
 
