@@ -60,6 +60,11 @@ interface HostRipples {
 }
 
 const states = new WeakMap<Element, HostRipples>();
+/**
+ * The controls with a ripple held or waiting: while there are none, a release or the pointer
+ * leaving a control has nothing to fade, and its listener looks no further.
+ */
+const pressed = new Set<Element>();
 
 function stateOf(host: Element): HostRipples {
   let state = states.get(host);
@@ -182,6 +187,7 @@ function drawQueued(): void {
 function show(host: Element, state: HostRipples, at: Place): void {
   const ripple: Ripple = { host, at, element: undefined, released: false };
   state.held.push(ripple);
+  pressed.add(host);
   if (toDraw.length === 0) {
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(drawQueued);
     else setTimeout(drawQueued, 0);
@@ -190,6 +196,8 @@ function show(host: Element, state: HostRipples, at: Place): void {
 }
 
 function start(host: Element, press: Press, touch: boolean): void {
+  // A control taken out of the page while pressed is never released.
+  for (const other of pressed) if (!other.isConnected) pressed.delete(other);
   const state = stateOf(host);
   // A second finger does not start a second waiting ripple.
   if (touch && state.pending) return;
@@ -200,6 +208,7 @@ function start(host: Element, press: Press, touch: boolean): void {
     return;
   }
   state.pending = () => show(host, state, at);
+  pressed.add(host);
   state.timer = setTimeout(() => {
     const pending = state.pending;
     state.pending = undefined;
@@ -222,6 +231,7 @@ function stop(host: Element, liftedTouch = false): void {
   }
   state.pending = undefined;
   const ripple = state.held.shift();
+  if (state.held.length === 0) pressed.delete(host);
   if (!ripple) return;
   ripple.released = true;
   fade(ripple, state);
@@ -238,6 +248,7 @@ export function installTapRipple(doc: Document = document): () => void {
   const release =
     (liftedTouch = false) =>
     (event: Event) => {
+      if (pressed.size === 0) return;
       for (const host of hostsOf(event.target)) stop(host, liftedTouch);
       if (toDraw.some((ripple) => ripple.released)) drawQueued();
     };
@@ -271,6 +282,7 @@ export function installTapRipple(doc: Document = document): () => void {
       'mouseout',
       (event) => {
         // The pointer leaves each control it was over that does not hold where it goes.
+        if (pressed.size === 0) return;
         const to = (event as MouseEvent).relatedTarget;
         for (const host of hostsOf(event.target)) {
           if (!(to instanceof Node && host.contains(to))) stop(host);
