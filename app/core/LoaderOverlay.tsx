@@ -3,7 +3,7 @@ import { FontColor, FontSize, LoadingState } from './AppEnums';
 import { AppTextStyles } from './AppTextStyles';
 import { AnimationView } from './animation/AnimationView';
 import type { LoadingController } from './LoadingController';
-import './loaderOverlay.css';
+import { TurningRing } from './TurningRing';
 
 const PHASES: Record<LoadingState, { text: string; animation?: string }> = {
   [LoadingState.defaultLoading]: { text: 'Loading' },
@@ -34,11 +34,7 @@ export const LoaderOverlay = observer(function LoaderOverlay({ store }: { store:
           <AnimationView name={phase.animation} width={70} />
         </div>
       ) : (
-        <span className="loader-ring" role="progressbar" aria-label="Loading">
-          <svg viewBox="22 22 44 44" aria-hidden="true">
-            <circle cx={44} cy={44} r={19.8} fill="none" strokeWidth={4.4} />
-          </svg>
-        </span>
+        <TurningRing label="Loading" />
       )}
       <div style={{ height: 20 }} />
       <span style={AppTextStyles.textStyle({ fontSize: FontSize.medium, fontColor: FontColor.white })}>
