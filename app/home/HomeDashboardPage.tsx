@@ -115,7 +115,7 @@ const buildCategoryTile = (state: State, option: HomeOption, index: number) => (
   <button
     type="button"
     key={`${option.optionTitle ?? ''}-${index}`}
-    className="dashboard-category"
+    className="plain-button dashboard-category"
     onClick={() => void state.onCategoryTap(index)}
     data-testid="category-tile"
     data-ripple=""

@@ -55,7 +55,7 @@ const SearchBox = observer(function SearchBox({
           type="button"
           aria-label="Back"
           onClick={onBack}
-          className="place-picker-icon-button place-picker-back"
+          className="plain-button place-picker-icon-button place-picker-back"
           data-ripple="center"
         >
           <BackArrowIcon size={22} />
@@ -78,7 +78,7 @@ const SearchBox = observer(function SearchBox({
             type="button"
             aria-label="Clear search"
             onClick={() => state.setQuery('')}
-            className="place-picker-icon-button place-picker-icon-button-small"
+            className="plain-button place-picker-icon-button place-picker-icon-button-small"
             data-ripple="center"
           >
             <CloseIcon size={20} color="#757575" />
