@@ -6,7 +6,7 @@
  * contentful paint, their ratios, and the gzipped size of the JavaScript the first screen loads.
  * `--check` fails when that JavaScript exceeds its budget; the ratios are printed, not checked.
  * The lists figure opens My Orders with 500 orders in each tab at 4x CPU throttling and prints the
- * time until the first tab's rows show and the worst interaction (printed; `--check` holds its 200 ms with the tap budgets).
+ * time until the first tab's rows show and the worst interaction (`--check` holds it to 200 ms).
  */
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -42,7 +42,7 @@ const enforceLoginBudget = true;
 /** Whether `--check` holds the main thread's busy share at rest (a session that fails fails it too). */
 const enforceBusyBudget = true;
 /** Whether `--check` holds the session's worst tap and My Orders' worst interaction. */
-const enforceTapBudgets = false;
+const enforceTapBudgets = true;
 /** How much the page's JavaScript heap may grow while it uploads a 100 MiB file. */
 const UPLOAD_HEAP_BUDGET_MB = 20;
 const UPLOAD_BYTES = 100 * 1_048_576;
