@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTapRipple, RIPPLE_DURATION_MS, TOUCH_RIPPLE_DELAY_MS } from './tapRipple';
 
+// The frame's paint is taken to end with the frame (fake animation frames have no paint of their own).
+vi.mock('./afterNextPaint', () => ({
+  whenNextPaintEnds: (then: () => void) => {
+    const frame = requestAnimationFrame(() => then());
+    return () => cancelAnimationFrame(frame);
+  },
+}));
+
 /** The control's box: 100 × 40 at (10, 20). */
 const BOX = { left: 10, top: 20, width: 100, height: 40 };
 
@@ -85,13 +93,24 @@ describe('installTapRipple', () => {
     expect(ripples()[0].style.top).toBe(`${20 - size / 2}px`);
   });
 
-  it('shows a quick click ripple fading from its first frame', () => {
+  it('shows a quick click ripple, once its frame is painted, fading from its first frame', () => {
     const label = control('', { 'data-ripple': '' });
     label.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, clientX: 30, clientY: 30 }));
     label.dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
+    expect(ripples()).toHaveLength(0);
     nextFrame();
     expect(ripples()).toHaveLength(1);
     expect(fading(ripples()[0])).toBe(true);
+  });
+
+  it('draws nothing for a control the tap took out of the page', () => {
+    const label = control('', { 'data-ripple': '' });
+    label.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, clientX: 30, clientY: 30 }));
+    label.dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
+    const button = label.parentElement as HTMLElement;
+    button.remove();
+    nextFrame();
+    expect(button.querySelector('.tap-ripple')).toBeNull();
   });
 
   it('fades the ripple when the pointer leaves the control, not when it moves within it', () => {

@@ -1,3 +1,4 @@
+import { whenNextPaintEnds } from './afterNextPaint';
 import './tapRipple.css';
 
 /** How long a ripple grows, and how long it fades once released. */
@@ -37,7 +38,7 @@ interface Place {
   size: number;
 }
 
-/** One ripple: placed when pressed, drawn at the next frame, released (fading) once the press ends. */
+/** One ripple: placed when pressed, drawn once its frame is painted, released (fading) once the press ends. */
 interface Ripple {
   host: Element;
   at: Place;
@@ -155,9 +156,10 @@ function fade(ripple: Ripple, state: HostRipples): void {
 }
 
 /**
- * Ripples placed but not yet drawn: drawn at the next frame, or once the press ends if that comes
- * first (a quick click), so that they are styled and laid out with what the click changes rather
- * than in a pass of their own. Adding them only writes: every ripple was measured when pressed.
+ * Ripples placed but not yet drawn: drawn once the press's own frame is painted. A ripple starts
+ * as a point, so that frame would show nothing of it, while starting its animations there (a layer
+ * of their own, styled again each frame) would hold back what the tap changes. Adding them only
+ * writes: every ripple was measured when pressed.
  */
 let toDraw: Ripple[] = [];
 
@@ -165,6 +167,8 @@ function drawQueued(): void {
   const ripples = toDraw;
   toDraw = [];
   for (const ripple of ripples) {
+    // A control the tap took out of the page shows nothing.
+    if (!ripple.host.isConnected) continue;
     const state = stateOf(ripple.host);
     const { at } = ripple;
     const element = document.createElement('span');
@@ -188,10 +192,7 @@ function show(host: Element, state: HostRipples, at: Place): void {
   const ripple: Ripple = { host, at, element: undefined, released: false };
   state.held.push(ripple);
   pressed.add(host);
-  if (toDraw.length === 0) {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(drawQueued);
-    else setTimeout(drawQueued, 0);
-  }
+  if (toDraw.length === 0) whenNextPaintEnds(drawQueued);
   toDraw.push(ripple);
 }
 
@@ -250,7 +251,6 @@ export function installTapRipple(doc: Document = document): () => void {
     (event: Event) => {
       if (pressed.size === 0) return;
       for (const host of hostsOf(event.target)) stop(host, liftedTouch);
-      if (toDraw.some((ripple) => ripple.released)) drawQueued();
     };
   const listeners: [string, (event: Event) => void][] = [
     [
